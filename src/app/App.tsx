@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import {
+  currentOnline,
+  onOnlineChange,
+  probeNow,
+  startConnectivityWatch,
+} from '@/app/connectivity';
+import { GeneralStatusBarColor } from '@/app/GeneralStatusBarColor';
+import { OfflineOverlay } from '@/app/OfflineOverlay';
+import { Root } from '@/app/Root';
+import { startVersionCheck } from '@/app/versionCheck';
+import { colors } from '@/components/theme/colors';
+import { paperTheme } from '@/components/theme/paperTheme';
+import { ToastHost } from '@/components/toast';
+import { settingsError } from '@/services/settings';
+import { AppStore } from '@/services/store';
+
+/** The app: the UI kit's root, and while online the store, the status band and the navigation. */
+export function App() {
+  const [online, setOnline] = useState(currentOnline);
+
+  useEffect(() => {
+    if (settingsError) return;
+    const unsubscribe = onOnlineChange(setOnline);
+    startVersionCheck();
+    startConnectivityWatch();
+    return unsubscribe;
+  }, []);
+
+  if (settingsError) return <SettingsProblem message={settingsError.message} />;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <PaperProvider theme={paperTheme}>
+          {online ? (
+            <Provider store={AppStore}>
+              <SafeAreaView style={styles.safe} edges={['bottom', 'left', 'right']}>
+                <GeneralStatusBarColor backgroundColor={colors.YES} barStyle="light" />
+                <Root />
+              </SafeAreaView>
+            </Provider>
+          ) : (
+            <OfflineOverlay onTryNow={probeNow} />
+          )}
+          <ToastHost />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** What a build with a malformed setting shows instead of the app. */
+function SettingsProblem({ message }: { message: string }) {
+  return (
+    <View style={[styles.fill, styles.problem]} testID="settings-error">
+      <Text style={styles.problemTitle}>This build is misconfigured</Text>
+      <Text style={styles.problemText}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  safe: { flex: 1, backgroundColor: colors.WHITE },
+  problem: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  problemTitle: { fontSize: 20, fontWeight: 'bold', marginBottom: 12 },
+  problemText: { fontSize: 15, textAlign: 'center' },
+});
+
+export default App;

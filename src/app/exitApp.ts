@@ -1,0 +1,2 @@
+/** Closes the app where the platform allows it; iOS and the web do not. */
+export function exitApp(): void {}

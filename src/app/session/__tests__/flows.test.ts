@@ -1,0 +1,155 @@
+import { saveUserLogsAction } from '@/app/session/actions';
+import { loginFunc, logoutFlow } from '@/app/session/flows';
+import { toastState } from '@/components/toast';
+import { getAsyncStorage, setAsyncStorage } from '@/services/localStore';
+import { createAppStore } from '@/services/store';
+import { clearAllStorage } from '@/testing/storage';
+
+jest.mock('@/services/http', () => ({ POST: jest.fn() }));
+const { POST } = jest.requireMock('@/services/http') as { POST: jest.Mock };
+
+const LOGIN_STATE = { token: 'tok-1', isAdv: true, user_detail: { adv_name: 'A' }, isLogin: true };
+
+async function seedAdvocate() {
+  for (const [k, v] of Object.entries(LOGIN_STATE)) await setAsyncStorage(k, v);
+  const store = createAppStore();
+  store.dispatch({ type: 'GET_TOKEN', token: 'tok-1' });
+  return store;
+}
+
+const storedState = async () =>
+  Object.fromEntries(
+    await Promise.all(
+      Object.keys(LOGIN_STATE).map(async (k) => [k, await getAsyncStorage(k)] as const),
+    ),
+  );
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await clearAllStorage();
+});
+
+describe('logout flow', () => {
+  it('posts the stored token, toasts the message, clears the four keys in order, then drops the token', async () => {
+    const store = await seedAdvocate();
+    POST.mockResolvedValueOnce({ status: true, message: 'Logged out successfully' });
+    const localStore = jest.requireActual('@/services/localStore');
+    const order: string[] = [];
+    const spy = jest.spyOn(localStore, 'setAsyncStorage');
+    spy.mockImplementation(async (...args: unknown[]) => {
+      const [key, value] = args as [string, unknown];
+      order.push(`start ${key}`);
+      await new Promise((r) => setTimeout(r, 5));
+      order.push(
+        `end ${key}=${JSON.stringify(value)} token=${String(store.getState().userTokenReducer.token)}`,
+      );
+    });
+
+    await logoutFlow(store);
+    spy.mockRestore();
+
+    expect(POST.mock.calls[0][0]).toMatch(/\/tvkeservices\/api\/logout$/);
+    expect(POST.mock.calls[0][1]).toEqual({ token: 'tok-1' });
+    expect(order).toEqual([
+      'start isAdv',
+      'end isAdv=false token=tok-1',
+      'start token',
+      'end token=null token=tok-1',
+      'start user_detail',
+      'end user_detail=null token=tok-1',
+      'start isLogin',
+      'end isLogin=null token=tok-1',
+    ]);
+    expect(store.getState().userTokenReducer).toMatchObject({
+      token: null,
+      logoutRes: {},
+      loading: false,
+    });
+    expect(toastState().toast).toMatchObject({ text: 'Logged out successfully', button: 'Okay' });
+  });
+
+  it('writes the cleared values for real', async () => {
+    const store = await seedAdvocate();
+    POST.mockResolvedValueOnce({ status: true, message: 'bye' });
+    await logoutFlow(store);
+    expect(await storedState()).toEqual({
+      token: null,
+      isAdv: false,
+      user_detail: null,
+      isLogin: null,
+    });
+  });
+
+  it.each([
+    [
+      'a rejected logout',
+      () => POST.mockResolvedValueOnce({ status: false, errors: 'Invalid token' }),
+      'Invalid token',
+    ],
+    [
+      'a failed request',
+      () => POST.mockRejectedValueOnce(new Error('down')),
+      'Something went wrong',
+    ],
+    [
+      'a failure without errors text',
+      () => POST.mockResolvedValueOnce({ status: false }),
+      'Something went wrong',
+    ],
+    [
+      'an empty answer',
+      () => POST.mockResolvedValueOnce('NO RESPONSE FOUND'),
+      'Something went wrong',
+    ],
+  ])('keeps everything after %s and shows its errors', async (_name, arrange, text) => {
+    const store = await seedAdvocate();
+    arrange();
+    await logoutFlow(store);
+    expect(await storedState()).toEqual(LOGIN_STATE);
+    expect(store.getState().userTokenReducer.token).toBe('tok-1');
+    expect(toastState().toast).toMatchObject({ text, button: 'Okay' });
+  });
+
+  it.each([
+    ['null when the stored token is null', null, { token: null }],
+    ['an empty object when no token was ever stored', undefined, {}],
+  ])('sends %s', async (_name, stored, body) => {
+    if (stored !== undefined) await setAsyncStorage('token', stored);
+    POST.mockResolvedValueOnce({ status: false });
+    await logoutFlow(createAppStore());
+    expect(POST.mock.calls[0][1]).toEqual(body);
+  });
+
+  it('handles a double tap as one logout', async () => {
+    const store = await seedAdvocate();
+    POST.mockResolvedValueOnce({ status: true, message: 'bye' });
+    await Promise.all([logoutFlow(store), logoutFlow(store)]);
+    expect(POST).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('advocate login and the guest record', () => {
+  it('"Advocate Login" drops the token from the store, keeps the stored one, and marks isAdv', async () => {
+    await setAsyncStorage('token', 'nonAdvocate');
+    await setAsyncStorage('isAdv', false);
+    const store = createAppStore();
+    store.dispatch({ type: 'GET_TOKEN', token: 'nonAdvocate' });
+    loginFunc(store);
+    expect('token' in store.getState().userTokenReducer).toBe(false);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(await getAsyncStorage('isAdv')).toBe(true);
+    expect(await getAsyncStorage('token')).toBe('nonAdvocate');
+  });
+
+  it('saveUserLogsAction posts the device record without the token and keeps the reply', async () => {
+    const store = createAppStore();
+    POST.mockResolvedValueOnce({ status: true });
+    await store.dispatch(saveUserLogsAction({ ip_address: '10.0.0.7', device_id: 'B1' }));
+    expect(POST).toHaveBeenCalledWith(
+      expect.stringMatching(/save-user-logs$/),
+      { ip_address: '10.0.0.7', device_id: 'B1' },
+      { token: false },
+    );
+    expect(store.getState().userTokenReducer.user_info).toEqual({ status: true });
+  });
+});

@@ -1,0 +1,44 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { readSecret, writeSecret } from '@/services/secretStorage';
+
+export const STORAGE_PREFIX = '@talvane:';
+
+/** The login-state keys and the types their values are written with. */
+export interface StoredValues {
+  token: string | null;
+  isAdv: boolean;
+  user_detail: Record<string, unknown> | null;
+  isLogin: boolean | null;
+}
+
+export type StoredKey = keyof StoredValues;
+
+// The login token, and the login reply that carries it, are secrets.
+const SECRET_KEYS: ReadonlySet<string> = new Set<StoredKey>(['token', 'user_detail']);
+
+/** Stores a value as JSON under the prefixed key; a failure is ignored. */
+export async function setAsyncStorage(key: string, value: unknown): Promise<void> {
+  const storedKey = STORAGE_PREFIX + key;
+  try {
+    const text = JSON.stringify(value === undefined ? null : value);
+    if (SECRET_KEYS.has(key)) await writeSecret(storedKey, text);
+    else await AsyncStorage.setItem(storedKey, text);
+  } catch {
+    // A failed write leaves the old value; nothing to tell the user.
+  }
+}
+
+/** The parsed value under the prefixed key; undefined when never written, unreadable or not JSON. */
+export async function getAsyncStorage(key: string): Promise<unknown> {
+  const storedKey = STORAGE_PREFIX + key;
+  try {
+    const text = SECRET_KEYS.has(key)
+      ? await readSecret(storedKey)
+      : await AsyncStorage.getItem(storedKey);
+    if (text === null || text === undefined) return undefined;
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
