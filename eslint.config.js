@@ -7,6 +7,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      '.e2e-dist/*',
       'node_modules/*',
       'backend-sim/*',
       '.expo/*',

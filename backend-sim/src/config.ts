@@ -1,0 +1,56 @@
+import { fileURLToPath } from 'node:url';
+
+export interface SimOptions {
+  /** Web build served at "/". */
+  webDir: string;
+  /** Registers the /__sim routes; never on unless asked for. */
+  testControls: boolean;
+  seed: string;
+  /** Day the data is generated around, "YYYY-MM-DD"; the local date when absent. */
+  today?: string;
+  /** Version the manifest publishes until a control changes it. */
+  appVersion: string;
+  quiet: boolean;
+  /** Where the per-request line goes. */
+  log: (line: string) => void;
+}
+
+export interface ListenOptions {
+  host: string;
+  port: number;
+}
+
+export const DEFAULTS: SimOptions = {
+  // Relative to this file, so the server finds the build whatever directory it starts in.
+  webDir: fileURLToPath(new URL('../../dist', import.meta.url)),
+  testControls: false,
+  seed: 'talvane-high-court',
+  appVersion: '1.0.0',
+  quiet: false,
+  log: (line) => console.log(line),
+};
+
+export const DEFAULT_PORT = 8090;
+
+function parsePort(raw: string | undefined): number {
+  if (raw === undefined || raw === '') return DEFAULT_PORT;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new RangeError(`PORT must be an integer 0-65535, got "${raw}"`);
+  }
+  return port;
+}
+
+export function readEnv(env: NodeJS.ProcessEnv): SimOptions & ListenOptions {
+  const set = (name: string): string | undefined => (env[name] === '' ? undefined : env[name]);
+  return {
+    ...DEFAULTS,
+    host: set('HOST') ?? '127.0.0.1',
+    port: parsePort(env.PORT),
+    webDir: set('WEB_DIR') ?? DEFAULTS.webDir,
+    testControls: env.SIM_TEST_CONTROLS === '1',
+    seed: set('SIM_SEED') ?? DEFAULTS.seed,
+    appVersion: set('SIM_APP_VERSION') ?? DEFAULTS.appVersion,
+    quiet: env.SIM_QUIET === '1',
+  };
+}

@@ -1,0 +1,5 @@
+import type { ApiRoute } from './registry.ts';
+import session from './session.ts';
+
+// Each feature file exports its routes; add it here and the server picks it up.
+export const apiRoutes: readonly ApiRoute<unknown>[] = [...session];

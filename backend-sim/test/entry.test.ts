@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { tmpdir } from 'node:os';
+import { createInterface } from 'node:readline';
+import { describe, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { readEnv } from '../src/config.ts';
+
+describe('environment', () => {
+  const controls = [
+    { value: '1', on: true },
+    { value: undefined, on: false },
+    { value: '0', on: false },
+    { value: 'true', on: false },
+    { value: '', on: false },
+  ];
+  for (const { value, on } of controls) {
+    test(`SIM_TEST_CONTROLS=${JSON.stringify(value)} turns controls ${on ? 'on' : 'off'}`, () => {
+      assert.equal(readEnv({ SIM_TEST_CONTROLS: value }).testControls, on);
+    });
+  }
+
+  test('defaults to loopback on 8090 with a fixed seed', () => {
+    const options = readEnv({});
+    assert.equal(options.host, '127.0.0.1');
+    assert.equal(options.port, 8090);
+    assert.equal(options.seed, readEnv({}).seed);
+    assert.equal(options.appVersion, '1.0.0');
+    assert.equal(options.quiet, false);
+    assert.equal(options.webDir, fileURLToPath(new URL('../../dist', import.meta.url)));
+  });
+
+  test('takes what the environment says', () => {
+    const options = readEnv({
+      HOST: '0.0.0.0',
+      PORT: '9001',
+      WEB_DIR: '/srv/web',
+      SIM_SEED: 's',
+      SIM_APP_VERSION: '2.0.0',
+      SIM_QUIET: '1',
+    });
+    assert.deepEqual(
+      [options.host, options.port, options.webDir, options.seed, options.appVersion, options.quiet],
+      ['0.0.0.0', 9001, '/srv/web', 's', '2.0.0', true],
+    );
+  });
+
+  for (const port of ['http', '70000', '-1', '80.5']) {
+    test(`refuses PORT=${port}`, () => assert.throws(() => readEnv({ PORT: port }), RangeError));
+  }
+});
+
+describe('entry point', () => {
+  test('starts from another directory, prints its address once and answers there', async (t) => {
+    const launcher = fileURLToPath(new URL('../start.mjs', import.meta.url));
+    const child = spawn(process.execPath, [launcher], {
+      cwd: tmpdir(),
+      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', SIM_QUIET: '1' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    t.after(() => child.kill());
+
+    const lines = createInterface({ input: child.stdout });
+    const [line] = (await once(lines, 'line')) as [string];
+    const address = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(line)?.[1];
+    assert.ok(address, line);
+
+    const res = await fetch(`${address}/health`);
+    assert.equal(res.status, 204);
+
+    child.kill('SIGTERM');
+    const [code] = await once(child, 'exit');
+    assert.equal(code, 0);
+  });
+});

@@ -1,0 +1,129 @@
+import { expect, test } from '@playwright/test';
+
+import { DEMO_EMAIL, openApp, seedStorage, sim, SPLASH_MS } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await sim(request).reset();
+});
+
+test('first start shows the splash for 3 s, then the user-type question', async ({ page }) => {
+  // Timestamps from inside the page: when the splash first appears and when the next screen does.
+  await page.addInitScript(() => {
+    const marks: Record<string, number> = {};
+    (window as unknown as { __marks: typeof marks }).__marks = marks;
+    new MutationObserver(() => {
+      if (!marks.splash && document.querySelector('[data-testid="splash"]'))
+        marks.splash = performance.now();
+      if (!marks.next && document.querySelector('[data-testid="selecttype"]'))
+        marks.next = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByText('Are you an Advocate?')).toBeVisible({ timeout: SPLASH_MS + 10_000 });
+  const marks = await page.evaluate(
+    () => (window as unknown as { __marks: Record<string, number> }).__marks,
+  );
+  const shown = marks.next - marks.splash;
+  expect(shown).toBeGreaterThanOrEqual(SPLASH_MS);
+  expect(shown).toBeLessThan(SPLASH_MS + 1500);
+});
+
+test('a stored login token starts in the drawer at home', async ({ page, request }) => {
+  const token = await sim(request).token(DEMO_EMAIL);
+  await seedStorage(page, {
+    token,
+    isAdv: true,
+    user_detail: { adv_name: 'Demo', token },
+    isLogin: true,
+  });
+  await openApp(page);
+  await expect(page.getByTestId('home')).toBeVisible();
+  await expect(page.getByText('Logout', { exact: true })).toBeVisible();
+});
+
+for (const [name, values] of [
+  ['the guest marker', { token: 'nonAdvocate', isAdv: false }],
+  ['no stored token', {}],
+  ['a stored null token', { token: null, isAdv: false, user_detail: null, isLogin: null }],
+  ['a stored value that is not JSON', { token: undefined }],
+] as const) {
+  test(`${name} starts in the authentication stack`, async ({ page }) => {
+    await seedStorage(page, values);
+    if ('token' in values && values.token === undefined) {
+      await page.addInitScript(() => localStorage.setItem('@talvane:token', '{broken'));
+    }
+    await openApp(page);
+    await expect(page.getByText('Are you an Advocate?')).toBeVisible();
+    await expect(page.getByTestId('home')).toHaveCount(0);
+  });
+}
+
+test('losing the connection shows the overlay; coming back shows the splash again', async ({
+  page,
+  context,
+  request,
+}) => {
+  const token = await sim(request).token(DEMO_EMAIL);
+  await seedStorage(page, { token, isAdv: true });
+  await openApp(page);
+  await expect(page.getByTestId('home')).toBeVisible();
+
+  await context.setOffline(true);
+  const overlay = page.getByTestId('offline-overlay');
+  await expect(overlay).toBeVisible();
+  await expect(overlay.getByText('Connection interrupted')).toHaveCSS('color', 'rgb(61, 152, 236)');
+  await expect(
+    overlay.getByText(
+      'Please check your internet connection or hold a moment while we try to reconnect',
+    ),
+  ).toBeVisible();
+  await expect(overlay.getByText('TRY NOW')).toBeVisible();
+  await expect(page.getByTestId('home')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(overlay).toHaveCount(0);
+  // The store kept its token: back to the drawer after the splash.
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: SPLASH_MS + 10_000 });
+});
+
+test('an undetermined reachability counts as offline until the backend answers', async ({
+  page,
+  request,
+}) => {
+  // Every probe is slow while the fault stands, so the first report stays undetermined.
+  await sim(request).fault('health', 'slow', { delayMs: 2500 });
+  await page.goto('/');
+  await expect(page.getByTestId('offline-overlay')).toBeVisible();
+  await sim(request).clearFaults();
+  await expect(page.getByTestId('splash')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('offline-overlay')).toHaveCount(0);
+});
+
+test('an update needed blocks the app until "Update" opens the store page', async ({
+  page,
+  request,
+  context,
+}) => {
+  await sim(request).publishVersion('99.0.0');
+  await page.goto('/');
+  const alert = page.getByTestId('alert');
+  await expect(alert.getByText('Please Update')).toBeVisible();
+  await expect(
+    alert.getByText('You will have to update your app to the latest version to continue using.'),
+  ).toBeVisible();
+  await page.mouse.click(5, 5);
+  await page.keyboard.press('Escape');
+  await expect(alert.getByText('Please Update')).toBeVisible();
+
+  const storePage = context.waitForEvent('page');
+  await alert.getByText('Update', { exact: true }).click();
+  await expect((await storePage).url()).toMatch(/\/store$/);
+  await expect(alert.getByText('Please Update')).toBeVisible();
+});
+
+test('the published version being current shows no alert', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByText('Please Update')).toHaveCount(0);
+});

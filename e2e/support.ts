@@ -1,0 +1,84 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export const SPLASH_MS = 3000;
+
+/** The simulator's test controls. */
+export function sim(request: APIRequestContext) {
+  const json = async (res: Awaited<ReturnType<APIRequestContext['get']>>) => {
+    expect(res.ok(), `${res.url()} answered ${res.status()}`).toBeTruthy();
+    const text = await res.text();
+    return text ? (JSON.parse(text) as unknown) : undefined;
+  };
+  return {
+    reset: async () => json(await request.post('/__sim/reset', { data: {} })),
+    fault: async (endpoint: string, kind: string, extra: Record<string, unknown> = {}) =>
+      json(await request.post('/__sim/faults', { data: { endpoint, kind, ...extra } })),
+    clearFaults: async () => json(await request.delete('/__sim/faults')),
+    requests: async (endpoint: string) =>
+      (await json(
+        await request.get(`/__sim/requests?endpoint=${encodeURIComponent(endpoint)}`),
+      )) as {
+        endpoint: string;
+        body: unknown;
+      }[],
+    token: async (email: string) =>
+      ((await json(await request.post('/__sim/tokens', { data: { email } }))) as { token: string })
+        .token,
+    publishVersion: async (version: string) =>
+      json(await request.put('/__sim/app-version', { data: { version } })),
+  };
+}
+
+export const DEMO_EMAIL = 'advocate@talvane.example';
+
+/**
+ * Seeds the login state in the browser's storage before the app's first load (only once per
+ * tab, so a reload sees what the app itself left there). Values are written as the app writes
+ * them: JSON under the "@talvane:" prefix.
+ */
+export async function seedStorage(page: Page, values: Record<string, unknown>) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of entries)
+      localStorage.setItem(`@talvane:${key}`, JSON.stringify(value));
+  }, Object.entries(values));
+}
+
+/** The stored login state, parsed, with undefined for keys never written. */
+export async function storedState(page: Page) {
+  return page.evaluate(() => {
+    const read = (key: string) => {
+      const text = localStorage.getItem(`@talvane:${key}`);
+      return text === null ? undefined : (JSON.parse(text) as unknown);
+    };
+    return {
+      token: read('token'),
+      isAdv: read('isAdv'),
+      user_detail: read('user_detail'),
+      isLogin: read('isLogin'),
+    };
+  });
+}
+
+/** Records every localStorage write of the page, in order, as `key=value`. */
+export async function recordStorageWrites(page: Page) {
+  await page.addInitScript(() => {
+    const writes: string[] = [];
+    (window as unknown as { __writes: string[] }).__writes = writes;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (this === localStorage && key.startsWith('@talvane:'))
+        writes.push(`${key.slice(9)}=${value}`);
+      return setItem.call(this, key, value);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __writes: string[] }).__writes);
+}
+
+/** Opens the app and waits for the splash to give way to the first screen. */
+export async function openApp(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('splash')).toBeHidden({ timeout: SPLASH_MS + 10_000 });
+}

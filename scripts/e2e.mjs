@@ -1,0 +1,65 @@
+#!/usr/bin/env node
+// The browser tests: builds the web app against a simulator on a free port, starts that
+// simulator with its test controls, and runs Playwright in Debian's Chromium.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { freePort, simulatorSettings, startSimulator } from './sim.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const OUT = '.e2e-dist';
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH)
+    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : undefined;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'chrome']) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  return undefined;
+}
+
+const chromium = findChromium();
+if (!chromium) {
+  const line = '!'.repeat(72);
+  console.error(
+    `${line}\n  No Chromium found on PATH or in CHROMIUM_PATH: the browser tests did not run.\n${line}`,
+  );
+  process.exit(process.env.CI === 'true' ? 1 : 0);
+}
+
+const port = await freePort(18090);
+const env = { ...process.env, ...simulatorSettings(port) };
+const build = spawnSync(process.execPath, ['scripts/build-web.mjs', '--out', OUT, '--if-changed'], {
+  cwd: root,
+  stdio: 'inherit',
+  env,
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const sim = await startSimulator({
+  port,
+  webDir: join(root, OUT),
+  testControls: true,
+  quiet: true,
+});
+let status = 1;
+try {
+  const run = spawnSync(
+    process.execPath,
+    [join(root, 'node_modules/@playwright/test/cli.js'), 'test', ...process.argv.slice(2)],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...env, E2E_BASE_URL: `http://127.0.0.1:${port}`, CHROMIUM_PATH: chromium },
+    },
+  );
+  status = run.status ?? 1;
+} finally {
+  await sim.stop();
+}
+process.exit(status);
