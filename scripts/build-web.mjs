@@ -79,5 +79,13 @@ if (result.status !== 0) {
   console.error('web build failed');
   process.exit(result.status ?? 1);
 }
+// The backend address is inlined at build time: make sure this build carries this environment's.
+const expectedBase = (process.env.EXPO_PUBLIC_SERVICE_BASE_URL ?? 'http://127.0.0.1:8090').trim();
+const bundleDir = join(outDir, '_expo/static/js/web');
+const bundles = readdirSync(bundleDir).filter((f) => f.endsWith('.js'));
+if (!bundles.some((f) => readFileSync(join(bundleDir, f), 'utf8').includes(expectedBase))) {
+  console.error(`web build does not carry the backend address ${expectedBase}`);
+  process.exit(1);
+}
 writeFileSync(stampFile, fingerprint);
 console.log(`web build done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
