@@ -22,18 +22,18 @@ import { settingsError } from '@/services/settings';
 import { AppStore } from '@/services/store';
 
 /** The app: the UI kit's root, and while online the store, the status band and the navigation. */
-export function App() {
+export function App({ configError = settingsError }: { configError?: Error } = {}) {
   const [online, setOnline] = useState(currentOnline);
 
   useEffect(() => {
-    if (settingsError) return;
+    if (configError) return;
     const unsubscribe = onOnlineChange(setOnline);
     startVersionCheck();
     startConnectivityWatch();
     return unsubscribe;
-  }, []);
+  }, [configError]);
 
-  if (settingsError) return <SettingsProblem message={settingsError.message} />;
+  if (configError) return <SettingsProblem message={configError.message} />;
 
   return (
     <GestureHandlerRootView style={styles.fill}>

@@ -10,14 +10,11 @@ import { useAppDispatch } from '@/services/store';
 export function Splash() {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    let live = true;
+    // Not cancelled with the splash: a read slower than the splash still brings the drawer.
     void getAsyncStorage('token').then((token) => {
       // A guest's marker is not restored: the guest answers the user-type question again.
-      if (live && typeof token === 'string' && token !== 'nonAdvocate') dispatch(getToken(token));
+      if (typeof token === 'string' && token !== 'nonAdvocate') dispatch(getToken(token));
     });
-    return () => {
-      live = false;
-    };
   }, [dispatch]);
 
   return (

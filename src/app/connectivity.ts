@@ -3,8 +3,10 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { settings } from '@/services/settings';
 
 /** Online only when a network is connected and the backend is known to answer. */
-export const isOnline = (state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>) =>
-  state.isConnected === true && state.isInternetReachable === true;
+export const isOnline = (state: {
+  isConnected: NetInfoState['isConnected'];
+  isInternetReachable?: NetInfoState['isInternetReachable'];
+}) => state.isConnected === true && state.isInternetReachable === true;
 
 let started = false;
 let online = true;
