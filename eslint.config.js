@@ -9,7 +9,7 @@ module.exports = defineConfig([
       'dist/*',
       '.e2e-dist/*',
       'node_modules/*',
-      'backend-sim/*',
+      'backend-sim/node_modules/*',
       '.expo/*',
       'playwright-report/*',
       'test-results/*',
@@ -17,7 +17,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['*.js', 'jest.setup.js', 'jest.env.js', 'scripts/**/*.mjs'],
+    files: ['*.js', 'jest.setup.js', 'jest.env.js', 'scripts/**/*.mjs', 'backend-sim/**'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
@@ -30,5 +30,10 @@ module.exports = defineConfig([
       'no-console': 'warn',
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    // The simulator is a server: the console is its log.
+    files: ['backend-sim/**'],
+    rules: { 'no-console': 'off' },
   },
 ]);
