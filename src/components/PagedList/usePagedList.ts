@@ -1,0 +1,73 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { replyList } from '@/services/lookups';
+import { isSuccess, replyObject } from '@/services/reply';
+import { pages } from '@/services/values';
+
+export interface PagedListOptions {
+  /** The first page's request body; re-sent with only `page` changed. */
+  body: unknown;
+  /** The first page's reply, shown until another page is chosen. */
+  detail: unknown;
+  /** The reply field holding the rows. */
+  listField: string;
+  /** The reply field holding the total, read from the first reply only. */
+  totalField?: string;
+  /** Requests a page and resolves once its reply is in the store. */
+  fetchPage: (body: Record<string, unknown>) => Promise<unknown>;
+  /** The reply the store holds now. */
+  readReply: () => unknown;
+}
+
+/** A whole number from a reply field that may be a number or numeric text; 0 otherwise. */
+export function countOf(value: unknown): number {
+  const n = typeof value === 'string' ? Number(value.trim()) : value;
+  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+}
+
+/**
+ * Paging state of a result screen: the total of the first reply for good, the page indexes,
+ * and the rows of whichever reply reached the store last. A failed page shows no rows and no
+ * message.
+ */
+export function usePagedList<Row extends object = Record<string, unknown>>({
+  body,
+  detail,
+  listField,
+  totalField = 'totalCount',
+  fetchPage,
+  readReply,
+}: PagedListOptions) {
+  const [total] = useState(() => countOf(replyObject(detail)[totalField]));
+  const [page, setPage] = useState<number | ''>(0);
+  const [reply, setReply] = useState<unknown>(detail);
+  const live = useRef(true);
+
+  const changePage = useCallback(
+    async (chosen: number | '') => {
+      setPage(chosen);
+      const index = chosen === '' ? 0 : chosen;
+      const base = body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+      await fetchPage({ ...base, page: index });
+      if (!live.current) return;
+      const latest = readReply();
+      setReply(isSuccess(latest) ? latest : {});
+    },
+    [body, fetchPage, readReply],
+  );
+
+  const rows = useMemo(() => replyList<Row>(reply, listField), [reply, listField]);
+  const pageItems = useMemo(() => pages(total), [total]);
+
+  return {
+    total,
+    page,
+    pageItems,
+    rows,
+    changePage,
+    /** For the screen's unmount: later replies are ignored. */
+    stop: () => {
+      live.current = false;
+    },
+  };
+}

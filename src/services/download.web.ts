@@ -1,0 +1,23 @@
+import { showToast } from '@/components/toast';
+
+/** Saves a PDF through the browser as NAME.pdf. */
+export async function downloadFile(address: string, name: string): Promise<void> {
+  showToast('Downloading...');
+  try {
+    // A cross-origin link ignores the download name, so fetch the file and save it from memory.
+    const response = await fetch(address);
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    const url = URL.createObjectURL(await response.blob());
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = `${name}.pdf`;
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  } catch {
+    // Where the file cannot be fetched from here, let the browser fetch it itself.
+    window.open(address, '_blank', 'noopener');
+  }
+}
