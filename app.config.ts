@@ -6,12 +6,11 @@ const config: ExpoConfig = {
   version: '1.0.0',
   scheme: 'talvane',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   platforms: ['android', 'ios', 'web'],
   android: { package: 'example.talvane.eservices' },
   ios: { bundleIdentifier: 'example.talvane.eservices', supportsTablet: false },
   web: { bundler: 'metro', output: 'single', name: 'radevozuzazuvevo' },
-  plugins: ['expo-secure-store', 'expo-web-browser'],
+  plugins: ['expo-secure-store', 'expo-web-browser', './plugins/withAppRegistryName'],
   experiments: { tsconfigPaths: true },
 };
 
