@@ -17,6 +17,7 @@ import { Root } from '@/app/Root';
 import { startVersionCheck } from '@/app/versionCheck';
 import { colors } from '@/components/theme/colors';
 import { paperTheme } from '@/components/theme/paperTheme';
+import { useAppFonts } from '@/components/theme/useAppFonts';
 import { ToastHost } from '@/components/toast';
 import { settingsError } from '@/services/settings';
 import { AppStore } from '@/services/store';
@@ -24,6 +25,7 @@ import { AppStore } from '@/services/store';
 /** The app: the UI kit's root, and while online the store, the status band and the navigation. */
 export function App({ configError = settingsError }: { configError?: Error } = {}) {
   const [online, setOnline] = useState(currentOnline);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     if (configError) return;
@@ -34,6 +36,8 @@ export function App({ configError = settingsError }: { configError?: Error } = {
   }, [configError]);
 
   if (configError) return <SettingsProblem message={configError.message} />;
+  // The first screen waits for the faces so that nothing is drawn twice in different fonts.
+  if (!fontsReady) return null;
 
   return (
     <GestureHandlerRootView style={styles.fill}>

@@ -1,33 +1,193 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isGroup, visibleMenu, type MenuEntry } from '@/app/menu';
+import { loginFunc, logoutFlow } from '@/app/session/flows';
+import { AppImage } from '@/components/images';
+import { Loader } from '@/components/Loader';
 import { colors } from '@/components/theme/colors';
+import { fonts } from '@/components/theme/fonts';
 import { getAsyncStorage } from '@/services/localStore';
 import { replyText } from '@/services/reply';
+import { useAppSelector, useAppStore } from '@/services/store';
 
-/** The drawer's side panel: who is using the app. */
-export function SideNavBar(_props: DrawerContentComponentProps) {
-  const [name, setName] = useState('Guest');
+interface Who {
+  isAdv: boolean;
+  name: string;
+}
+
+/** The stored advocate flag and name, read once when the menu is created. */
+function useWho(): Who {
+  const [who, setWho] = useState<Who>({ isAdv: false, name: 'Guest' });
   useEffect(() => {
     let live = true;
     void Promise.all([getAsyncStorage('isAdv'), getAsyncStorage('user_detail')]).then(
       ([isAdv, detail]) => {
-        if (live && isAdv === true) setName(replyText(detail, 'adv_name') || 'Guest');
+        if (live) setWho({ isAdv: isAdv === true, name: replyText(detail, 'adv_name') || 'Guest' });
       },
     );
     return () => {
       live = false;
     };
   }, []);
+  return who;
+}
+
+/** The drawer's side menu. */
+export function SideNavBar({ navigation }: DrawerContentComponentProps) {
+  const { isAdv, name } = useWho();
+  const loading = useAppSelector((s) => s.userTokenReducer.loading === true);
+  const store = useAppStore();
+  const [openGroup, setOpenGroup] = useState<string | undefined>();
+
+  const open = (route: string) => {
+    navigation.closeDrawer();
+    navigation.navigate('app', { screen: route });
+  };
+
+  const renderEntry = (entry: MenuEntry) => {
+    if (!isGroup(entry)) {
+      return (
+        <MenuRow
+          key={entry.label}
+          label={entry.label}
+          icon={entry.icon}
+          onPress={() => open(entry.route)}
+        />
+      );
+    }
+    const expanded = openGroup === entry.label;
+    return (
+      <View key={entry.label}>
+        <MenuRow
+          label={entry.label}
+          icon={entry.icon}
+          chevron={expanded ? 'open_chevron' : 'close_chevron'}
+          expanded={expanded}
+          onPress={() => setOpenGroup(expanded ? undefined : entry.label)}
+        />
+        {expanded &&
+          entry.children.map((child) => (
+            <Pressable
+              key={child.route}
+              onPress={() => open(child.route)}
+              accessibilityRole="menuitem"
+              style={styles.child}
+            >
+              <Text style={styles.childText}>{child.label}</Text>
+            </Pressable>
+          ))}
+      </View>
+    );
+  };
+
   return (
     <View style={styles.panel} testID="side-menu">
-      <Text style={styles.name}>{name}</Text>
+      <Loader spinner={loading} />
+      <View style={styles.who}>
+        <Text style={styles.name} numberOfLines={2} testID="menu-user">
+          {name}
+        </Text>
+        {isAdv ? (
+          <Pressable
+            onPress={() => void logoutFlow(store)}
+            accessibilityRole="button"
+            accessibilityLabel="Logout"
+            testID="menu-logout"
+            hitSlop={10}
+          >
+            <AppImage name="logout" size={26} />
+          </Pressable>
+        ) : (
+          <Pressable
+            onPress={() => loginFunc(store)}
+            accessibilityRole="button"
+            style={styles.login}
+            testID="menu-login"
+          >
+            <AppImage name="login_svg" size={22} />
+            <Text style={styles.loginText}>Advocate Login</Text>
+          </Pressable>
+        )}
+      </View>
+      {isAdv && (
+        <Pressable onPress={() => open('changepassword')} accessibilityRole="link">
+          <Text style={styles.changePassword}>Change Password</Text>
+        </Pressable>
+      )}
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+        {visibleMenu(isAdv).map(renderEntry)}
+      </ScrollView>
     </View>
   );
 }
 
+function MenuRow({
+  label,
+  icon,
+  chevron,
+  expanded,
+  onPress,
+}: {
+  label: string;
+  icon: MenuEntry['icon'];
+  chevron?: 'open_chevron' | 'close_chevron';
+  expanded?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.row}
+      accessibilityRole="menuitem"
+      accessibilityState={chevron ? { expanded } : undefined}
+      testID={`menu-${label}`}
+    >
+      <AppImage name={icon} size={22} />
+      <Text style={styles.rowText}>{label}</Text>
+      {chevron && <AppImage name={chevron} size={18} />}
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: colors.YES, paddingTop: 40, paddingHorizontal: 20 },
-  name: { color: colors.WHITE, fontSize: 20, fontWeight: 'bold' },
+  panel: { flex: 1, backgroundColor: colors.YES, paddingTop: 30 },
+  who: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    marginBottom: 6,
+  },
+  name: { flex: 1, color: colors.WHITE, fontSize: 20, fontFamily: fonts.TITILLIUM_WEB_BOLD },
+  login: { flexDirection: 'row', alignItems: 'center' },
+  loginText: {
+    color: colors.WHITE,
+    marginLeft: 6,
+    fontSize: 14,
+    fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD,
+  },
+  changePassword: {
+    color: colors.WHITE,
+    paddingHorizontal: 20,
+    fontSize: 14,
+    textDecorationLine: 'underline',
+    fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD,
+  },
+  list: { paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 11 },
+  rowText: {
+    flex: 1,
+    color: colors.WHITE,
+    marginLeft: 14,
+    fontSize: 16,
+    fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD,
+  },
+  child: { paddingLeft: 56, paddingVertical: 9 },
+  childText: {
+    color: 'rgba(255,255,255,0.8)',
+    fontSize: 15,
+    fontFamily: fonts.TITILLIUM_WEB_REGULAR,
+  },
 });

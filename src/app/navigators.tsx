@@ -1,9 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Home } from '@/app/home/Home';
+import { APP_ROUTES, AUTH_ROUTES } from '@/app/routes';
 import { SideNavBar } from '@/app/SideNavBar';
-import { SelectType } from '@/screens/accounts/SelectType';
 
 const AuthStack = createNativeStackNavigator();
 const MainStack = createNativeStackNavigator();
@@ -13,7 +12,9 @@ const Drawer = createDrawerNavigator();
 export function AuthNavigator() {
   return (
     <AuthStack.Navigator initialRouteName="selecttype" screenOptions={{ headerShown: false }}>
-      <AuthStack.Screen name="selecttype" component={SelectType} />
+      {AUTH_ROUTES.map(({ name, component }) => (
+        <AuthStack.Screen key={name} name={name} component={component} />
+      ))}
     </AuthStack.Navigator>
   );
 }
@@ -22,7 +23,9 @@ export function AuthNavigator() {
 export function AppNavigator() {
   return (
     <MainStack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
-      <MainStack.Screen name="home" component={Home} />
+      {APP_ROUTES.map(({ name, component }) => (
+        <MainStack.Screen key={name} name={name} component={component} />
+      ))}
     </MainStack.Navigator>
   );
 }

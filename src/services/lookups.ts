@@ -53,7 +53,10 @@ export const dataRemover =
   };
 
 /** The entries of a reply's list field; anything but an array of objects reads as empty. */
-export function replyList<T extends object = Record<string, unknown>>(reply: unknown, field: string): T[] {
+export function replyList<T extends object = Record<string, unknown>>(
+  reply: unknown,
+  field: string,
+): T[] {
   if (reply === null || typeof reply !== 'object') return [];
   const list = (reply as Record<string, unknown>)[field];
   return Array.isArray(list)

@@ -31,7 +31,8 @@ describe('connectivity', () => {
     expect(NetInfo.configure).toHaveBeenCalledWith(
       expect.objectContaining({ reachabilityUrl: 'http://127.0.0.1:8090/health' }),
     );
-    expect(screen.getByTestId('splash')).toBeTruthy();
+    // The first screen waits for the fonts.
+    expect(await screen.findByTestId('splash')).toBeTruthy();
 
     report({ isConnected: true, isInternetReachable: null });
     expect(screen.getByText('Connection interrupted')).toBeTruthy();

@@ -1,43 +1,193 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import {
+  Linking,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
+import { CriteriaSheet } from '@/app/home/CriteriaSheet';
+import { HOME_LINKS, SHEETS, visibleTiles, type Tile } from '@/app/home/tiles';
 import { loginFunc, logoutFlow } from '@/app/session/flows';
 import { useIsAdv } from '@/app/useIsAdv';
-import { Bg } from '@/components/images/brand';
+import { AppImage } from '@/components/images';
 import { colors } from '@/components/theme/colors';
+import { fonts } from '@/components/theme/fonts';
+import { settings } from '@/services/settings';
 import { useAppStore } from '@/services/store';
 
-/** The home screen: the hub of the app, with the login or logout link at its foot. */
-export function Home() {
+export const BLINK_MS = 1000;
+
+/** Flips every second while the screen exists. */
+function useBlink(): boolean {
+  const [on, setOn] = useState(true);
+  useEffect(() => {
+    const timer = setInterval(() => setOn((v) => !v), BLINK_MS);
+    return () => clearInterval(timer);
+  }, []);
+  return on;
+}
+
+/** The home screen: tiles, the announcement strip, the information links and login or logout. */
+export function Home({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const isAdv = useIsAdv();
+  const blink = useBlink();
   const store = useAppStore();
+  const { width, height } = useWindowDimensions();
+  const [sheet, setSheet] = useState<keyof typeof SHEETS | undefined>();
+  const tileWidth = Math.max((width - 110) / 2, 100);
+
+  const onTile = ({ action }: Tile) => {
+    if ('route' in action) navigation.navigate(action.route);
+    else if ('sheet' in action) setSheet(action.sheet);
+    else void Linking.openURL(settings.liveStreamingUrl).catch(() => undefined);
+  };
+
   return (
     <View style={styles.fill} testID="home">
-      <View style={StyleSheet.absoluteFill}>
-        <Bg />
+      <View style={{ height: height / 4 }}>
+        <AppImage name="highcountbg" width="100%" height="100%" />
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>High Court of Talvane</Text>
-        <Text
-          style={styles.lastLink}
-          accessibilityRole="link"
-          onPress={() => (isAdv ? void logoutFlow(store) : loginFunc(store))}
-        >
-          {isAdv ? 'Logout' : 'Advocate Login'}
-        </Text>
-      </ScrollView>
+      <View style={styles.lower}>
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <AppImage name="bg" width="100%" height="100%" />
+        </View>
+        <View style={styles.logo}>
+          <AppImage name="home_logo" size={90} />
+        </View>
+        <View style={styles.strip}>
+          <View style={styles.speaker}>
+            <AppImage name="speaker" size={22} />
+          </View>
+          <Text
+            style={[styles.stripText, { color: blink ? colors.LINK : colors.BLACK }]}
+            onPress={() => navigation.navigate('announcement')}
+            accessibilityRole="link"
+            testID="announcements"
+          >
+            CLICK HERE FOR ANNOUNCEMENTS
+          </Text>
+        </View>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.grid}>
+            {visibleTiles(isAdv).map((tile) => (
+              <Pressable
+                key={tile.label}
+                onPress={() => onTile(tile)}
+                style={[styles.tile, { width: tileWidth }]}
+                accessibilityRole="button"
+                testID={`tile-${tile.label}`}
+              >
+                <AppImage name={tile.image} size={46} />
+                <Text style={styles.tileLabel}>{tile.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <View style={styles.links}>
+            {HOME_LINKS.map((link) => (
+              <Text
+                key={link.route}
+                style={styles.link}
+                onPress={() => navigation.navigate(link.route)}
+                accessibilityRole="link"
+              >
+                {link.label}
+              </Text>
+            ))}
+          </View>
+          <Text
+            style={styles.lastLink}
+            accessibilityRole="link"
+            onPress={() => (isAdv ? void logoutFlow(store) : loginFunc(store))}
+          >
+            {isAdv ? 'Logout' : 'Advocate Login'}
+          </Text>
+        </ScrollView>
+      </View>
+      <CriteriaSheet
+        sheet={sheet && SHEETS[sheet]}
+        onClose={() => setSheet(undefined)}
+        onChoose={(route) => navigation.navigate(route)}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: 20, alignItems: 'center' },
-  title: { fontSize: 24, fontWeight: 'bold', color: colors.BLACK, marginVertical: 30 },
-  lastLink: {
-    fontSize: 18,
-    fontWeight: 'bold',
+  fill: { flex: 1, backgroundColor: colors.WHITE },
+  lower: {
+    flex: 1,
+    marginTop: -24,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    overflow: 'visible',
+  },
+  logo: { alignItems: 'center', marginTop: -45 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.LIGHT_GREY,
+    borderRightWidth: 6,
+    borderRightColor: colors.YES,
+    marginHorizontal: 15,
+    marginTop: 10,
+    marginBottom: 14,
+  },
+  speaker: { backgroundColor: colors.YES, padding: 8 },
+  stripText: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 14,
+    fontFamily: fonts.TITILLIUM_WEB_BOLD,
+  },
+  scroll: { paddingBottom: 30 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  tile: {
+    backgroundColor: colors.WHITE,
+    marginHorizontal: 15,
+    marginBottom: 25,
+    paddingVertical: 14,
+    alignItems: 'center',
+    borderRadius: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  tileLabel: {
+    marginTop: 8,
+    maxWidth: 70,
+    textAlign: 'center',
+    fontSize: 14,
+    color: colors.BLACK,
+    fontFamily: fonts.TITILLIUM_WEB_BOLD,
+  },
+  links: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+  },
+  link: {
+    marginHorizontal: 10,
+    marginVertical: 4,
+    fontSize: 14,
     textDecorationLine: 'underline',
     color: colors.BLACK,
-    marginTop: 20,
+    fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD,
+  },
+  lastLink: {
+    alignSelf: 'center',
+    marginTop: 16,
+    fontSize: 18,
+    textDecorationLine: 'underline',
+    color: colors.BLACK,
+    fontFamily: fonts.TITILLIUM_WEB_BOLD,
   },
 });

@@ -47,7 +47,8 @@ export function usePagedList<Row extends object = Record<string, unknown>>({
     async (chosen: number | '') => {
       setPage(chosen);
       const index = chosen === '' ? 0 : chosen;
-      const base = body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+      const base =
+        body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
       await fetchPage({ ...base, page: index });
       if (!live.current) return;
       const latest = readReply();

@@ -9,7 +9,10 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
+import { INK } from './Icon';
+
 import { colors } from '@/components/theme/colors';
+import { fonts } from '@/components/theme/fonts';
 
 export interface ArtProps {
   width?: number | string;
@@ -34,6 +37,7 @@ export function Bg({ width = '100%', height = '100%', testID }: ArtProps) {
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width="400" height="800" fill="url(#bgPaper)" />
+      <Path d="M400 0 L400 90 C 300 130 200 40 120 0 Z" fill={colors.YES} opacity="0.08" />
       <Path
         d="M0 640 C 120 580 260 700 400 620 L400 800 L0 800 Z"
         fill={colors.YES}
@@ -48,26 +52,102 @@ export function Bg({ width = '100%', height = '100%', testID }: ArtProps) {
   );
 }
 
-/** The splash picture: the court's emblem, a pillared hall under a crest, with the court's name. */
-export function Splash({ width = '100%', height = '100%', testID }: ArtProps) {
-  const pillars = [0, 1, 2, 3, 4, 5];
+const COLUMNS = [0, 1, 2, 3, 4];
+const STUDS = Array.from({ length: 24 }, (_, i) => (i * Math.PI) / 12);
+
+/** The court's seal on a 100×100 grid: a pillared hall inside a studded gold ring. */
+export function EmblemArt() {
   return (
-    <Svg width={width} height={height} viewBox="0 0 300 360" testID={testID}>
-      <Circle cx="150" cy="130" r="118" fill={colors.WHITE} stroke={colors.YES} strokeWidth="6" />
-      <G fill={colors.YES}>
-        <Path d="M150 48 L238 98 L62 98 Z" />
-        <Rect x="62" y="102" width="176" height="10" />
-        {pillars.map((i) => (
-          <Rect key={i} x={72 + i * 29} y="118" width="14" height="70" rx="2" />
+    <G>
+      <Circle cx="50" cy="50" r="50" fill={colors.WHITE} />
+      <Circle cx="50" cy="50" r="47" fill={colors.YES} />
+      <G fill={colors.WHITE}>
+        {STUDS.map((a) => (
+          <Circle key={a} cx={50 + 43.5 * Math.cos(a)} cy={50 + 43.5 * Math.sin(a)} r="1.1" />
         ))}
-        <Rect x="56" y="192" width="188" height="10" />
-        <Rect x="46" y="206" width="208" height="10" />
       </G>
-      <Circle cx="150" cy="80" r="7" fill={colors.WHITE} />
-      <SvgText x="150" y="292" fontSize="26" fontWeight="bold" fill="#3A2E12" textAnchor="middle">
+      <Circle cx="50" cy="50" r="40" fill={colors.WHITE} />
+      <Circle cx="50" cy="50" r="36.5" fill="none" stroke={colors.YES} strokeWidth="1.2" />
+      <G fill={colors.YES}>
+        <Path d="M50 21 L75 35 H25 Z" />
+        <Rect x="25" y="37" width="50" height="4" rx="0.6" />
+        {COLUMNS.map((i) => (
+          <Rect key={i} x={28.5 + i * 9} y="43.5" width="5" height="22" rx="0.8" />
+        ))}
+        <Rect x="24" y="67.5" width="52" height="4" rx="0.6" />
+        <Rect x="20" y="73.5" width="60" height="4" rx="0.6" />
+      </G>
+      <Circle cx="50" cy="30" r="2.6" fill={colors.WHITE} />
+    </G>
+  );
+}
+
+/** The round emblem on its own. */
+export function Emblem({ width = 90, height = 90, testID }: ArtProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 100 100" testID={testID}>
+      <EmblemArt />
+    </Svg>
+  );
+}
+
+/** The emblem with the court's name beside it, above the login screens. */
+export function LogoWithLabel({ width = '100%', height = '100%', testID }: ArtProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 320 96" testID={testID}>
+      <G transform="translate(2 4) scale(0.88)">
+        <EmblemArt />
+      </G>
+      <SvgText
+        x="102"
+        y="46"
+        fontSize="23"
+        fontFamily={fonts.TITILLIUM_WEB_BOLD}
+        fill={INK}
+        textAnchor="start"
+      >
         High Court of Talvane
       </SvgText>
-      <SvgText x="150" y="326" fontSize="20" fill={colors.YES} textAnchor="middle">
+      <Rect x="103" y="56" width="36" height="2" rx="1" fill={colors.YES} />
+      <SvgText
+        x="102"
+        y="82"
+        fontSize="20"
+        fontFamily={fonts.TITILLIUM_WEB_SEMI_BOLD}
+        fill={colors.YES}
+        textAnchor="start"
+      >
+        eServices
+      </SvgText>
+    </Svg>
+  );
+}
+
+/** The splash picture: the court's emblem with the court's name. */
+export function Splash({ width = '100%', height = '100%', testID }: ArtProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 300 360" testID={testID}>
+      <G transform="translate(40 10) scale(2.2)">
+        <EmblemArt />
+      </G>
+      <SvgText
+        x="150"
+        y="296"
+        fontSize="27"
+        fontFamily={fonts.TITILLIUM_WEB_BOLD}
+        fill={INK}
+        textAnchor="middle"
+      >
+        High Court of Talvane
+      </SvgText>
+      <SvgText
+        x="150"
+        y="330"
+        fontSize="21"
+        fontFamily={fonts.TITILLIUM_WEB_SEMI_BOLD}
+        fill={colors.YES}
+        textAnchor="middle"
+      >
         eServices
       </SvgText>
     </Svg>

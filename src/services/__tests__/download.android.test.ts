@@ -51,7 +51,10 @@ describe('Android download', () => {
         path: '/storage/emulated/0/Download/judgementorder.pdf',
       }),
     });
-    expect(blob.__fetch).toHaveBeenCalledWith('GET', 'https://hc.example/documents/judgement/J1.pdf');
+    expect(blob.__fetch).toHaveBeenCalledWith(
+      'GET',
+      'https://hc.example/documents/judgement/J1.pdf',
+    );
     expect(toastState().toast).toMatchObject({ text: 'Downloading...' });
     expect(toastState().toast?.button).toBeUndefined();
   });

@@ -26,7 +26,12 @@ describe('lookups', () => {
     ['case types', () => caseTypeAction('2'), /get-case-type$/, { main_type: '2' }],
     ['judges', () => judgeListAction(), /get-judge-name$/, undefined],
     ['districts', () => districtsListAction(), /get-district$/, {}],
-    ['benches', () => benchListAction('2026-12-23'), /get-bench-list$/, { causelist_date: '2026-12-23' }],
+    [
+      'benches',
+      () => benchListAction('2026-12-23'),
+      /get-bench-list$/,
+      { causelist_date: '2026-12-23' },
+    ],
   ])('post the %s body without the token', async (_name, action, address, body) => {
     POST.mockResolvedValueOnce({ status: true });
     await createAppStore().dispatch(action());
@@ -40,7 +45,10 @@ describe('lookups', () => {
     expect(store.getState().commonReducer.loading).toBe(false);
     held[0]({ status: true, judgenameList: [] });
     await done;
-    expect(store.getState().commonReducer.judgeListRes).toEqual({ status: true, judgenameList: [] });
+    expect(store.getState().commonReducer.judgeListRes).toEqual({
+      status: true,
+      judgenameList: [],
+    });
   });
 
   it('share one loading flag: the first reply of two clears it', async () => {

@@ -1,0 +1,64 @@
+import type { ComponentType } from 'react';
+
+import { Home } from '@/app/home/Home';
+import { framedScreen, type ScreenProps } from '@/app/PendingScreen';
+import { SelectType } from '@/screens/accounts/SelectType';
+
+export interface RouteEntry {
+  name: string;
+  component: ComponentType<ScreenProps>;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The routes of the authentication stack, in order of registration. */
+export const AUTH_ROUTES: readonly RouteEntry[] = [
+  { name: 'selecttype', component: SelectType },
+  { name: 'register', component: framedScreen('Register') },
+  { name: 'forgotpassword', component: framedScreen('Forgot Password') },
+  { name: 'login', component: framedScreen('Login') },
+];
+
+/** The routes of the main stack, in order of registration. */
+export const APP_ROUTES: readonly RouteEntry[] = [
+  { name: 'home', component: Home },
+  { name: 'changepassword', component: framedScreen('Change Password') },
+  { name: 'defectstatusenquiryfillingno', component: framedScreen('Defect Status') },
+  { name: 'defectstatusfillingdetail', component: framedScreen('Defect Status') },
+  { name: 'defectstatusenquiryadvocate', component: framedScreen('Defect Status') },
+  { name: 'defectstatusenquiryparty', component: framedScreen('Defect Status') },
+  { name: 'defectadvocatefiling', component: framedScreen('Filing Details') },
+  { name: 'defectstatusenquirycaseno', component: framedScreen('Defect Status') },
+  { name: 'defectstatuscasefilingdetails', component: framedScreen('Defect Status') },
+  { name: 'casestatus', component: framedScreen('Case Status') },
+  { name: 'caseList', component: framedScreen((p) => text(p.headerTitle)) },
+  { name: 'casedetail', component: framedScreen('Case Detail') },
+  { name: 'certifiedcopy', component: framedScreen('Certified Copy Status') },
+  { name: 'certifiedcopylist', component: framedScreen('Certified Copy Status') },
+  { name: 'certifiedcopydetail', component: framedScreen('Certified Copy Details') },
+  { name: 'displayboard', component: framedScreen('Display Board', { noBg: true }) },
+  { name: 'feedback', component: framedScreen('Feedback Form') },
+  { name: 'disclaimer', component: framedScreen('Disclaimer') },
+  { name: 'contact', component: framedScreen('Contact Us') },
+  { name: 'newcasefiledlist', component: framedScreen('New Cases Filed') },
+  { name: 'newcasefiledsearch', component: framedScreen('New Cases Filed') },
+  { name: 'judgementorder', component: framedScreen('Judgement/Orders') },
+  { name: 'freetextsearch', component: framedScreen('Free Text Search', { noBg: true }) },
+  { name: 'judgementorderlist', component: framedScreen('Judgement/Order') },
+  { name: 'searchlist', component: framedScreen('Free Text Search') },
+  { name: 'causelist', component: framedScreen('Cause List') },
+  { name: 'causelistdetail', component: framedScreen('Cause List') },
+  { name: 'causelistpublish', component: framedScreen('Cause List') },
+  { name: 'causelistprepare', component: framedScreen('Cause List') },
+  { name: 'announcement', component: framedScreen('Announcements', { noBg: true }) },
+  { name: 'mydiary', component: framedScreen('My Diary') },
+  { name: 'help', component: framedScreen('Help') },
+  { name: 'pagingbyrestration', component: framedScreen('Pagination Information') },
+  { name: 'pagingbycnr', component: framedScreen('Pagination Information') },
+  { name: 'pagingbyenquiry', component: framedScreen('Pagination Information') },
+  { name: 'pagingdetail', component: framedScreen('Case Status - Pagination') },
+  { name: 'defectstatuscnrnumber', component: framedScreen('Defect Status') },
+  { name: 'defectstatuscnrdetails', component: framedScreen('Defect Status') },
+  { name: 'noticeBoard', component: framedScreen('Notice Board', { noBg: true }) },
+  { name: 'DeleteAccount', component: framedScreen('Delete Account Request') },
+];

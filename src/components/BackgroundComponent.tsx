@@ -1,0 +1,104 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Header } from '@/components/Header';
+import { AppImage } from '@/components/images';
+import { colors } from '@/components/theme/colors';
+import { fonts } from '@/components/theme/fonts';
+
+export interface BackgroundComponentProps {
+  headerName?: string;
+  /** Background only: no header and no title row. */
+  auth?: boolean;
+  /** White background; wins over `auth`. */
+  noBg?: boolean;
+  navigation?: NavigationProp<ParamListBase>;
+  children?: ReactNode;
+}
+
+/** The frame of every screen: background, header and the title row with its back chevron. */
+export function BackgroundComponent({
+  headerName = '',
+  auth = false,
+  noBg = false,
+  navigation,
+  children,
+}: BackgroundComponentProps) {
+  if (noBg) {
+    return (
+      <View style={[styles.fill, styles.white]} testID="frame-white">
+        {navigation && <Header navigation={navigation} />}
+        <TitleRow title={headerName} navigation={navigation} inset={21} />
+        <View style={styles.fill}>{children}</View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill} testID={auth ? 'frame-auth' : 'frame'}>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <AppImage name="bg" width="100%" height="100%" />
+      </View>
+      {!auth && navigation && <Header navigation={navigation} />}
+      {!auth && <TitleRow title={headerName} navigation={navigation} inset={15} />}
+      <View style={styles.fill}>{children}</View>
+    </View>
+  );
+}
+
+function TitleRow({
+  title,
+  navigation,
+  inset,
+}: {
+  title: string;
+  navigation?: NavigationProp<ParamListBase>;
+  inset: number;
+}) {
+  return (
+    <View style={[styles.titleRow, { paddingLeft: inset }]}>
+      <Pressable
+        onPress={() => navigation?.canGoBack() && navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={12}
+        testID="back"
+        style={styles.back}
+      >
+        <Svg width={14} height={24} viewBox="0 0 14 24">
+          <Path
+            d="M12 2 L2 12 L12 22"
+            stroke={colors.BLACK}
+            strokeWidth={3}
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </Svg>
+      </Pressable>
+      <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  white: { backgroundColor: colors.WHITE },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 15,
+    paddingRight: 15,
+  },
+  back: { paddingRight: 12, paddingVertical: 6 },
+  title: {
+    flex: 1,
+    fontSize: 30,
+    lineHeight: 38,
+    color: colors.BLACK,
+    fontFamily: fonts.TITILLIUM_WEB_BOLD,
+  },
+});

@@ -1,0 +1,97 @@
+import { memo, useEffect, type ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { usePagedList, type PagedListOptions } from '@/components/PagedList/usePagedList';
+import { PaginationPicker } from '@/components/inputs';
+import { colors } from '@/components/theme/colors';
+import { fonts } from '@/components/theme/fonts';
+
+export interface PagedListProps<Row extends object> extends PagedListOptions {
+  /** Text before the total, e.g. "Total No. of cases : ". */
+  totalLabel: string;
+  /** Draws one row; `index` is its position on the page. */
+  renderRow: (row: Row, index: number) => ReactElement;
+  /** Shown when the page has no rows. */
+  emptyText?: string;
+  testID?: string;
+}
+
+/** A paged result list: the total and the page picker above a virtualised list of rows. */
+export function PagedList<Row extends object = Record<string, unknown>>({
+  totalLabel,
+  renderRow,
+  emptyText = 'No record found.',
+  testID = 'paged-list',
+  ...options
+}: PagedListProps<Row>) {
+  const { total, page, pageItems, rows, changePage, stop } = usePagedList<Row>(options);
+  useEffect(() => stop, [stop]);
+
+  return (
+    <View style={styles.fill} testID={testID}>
+      <View style={styles.head}>
+        <Text style={styles.total}>
+          {totalLabel}
+          {total}
+        </Text>
+        <PaginationPicker
+          items={pageItems}
+          selectedValue={page}
+          setSelectedValue={(p) => void changePage(p)}
+        />
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={(_row, index) => String(index)}
+        renderItem={({ item, index }) => <Row row={item} index={index} render={renderRow} />}
+        ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
+        initialNumToRender={12}
+        windowSize={7}
+        removeClippedSubviews
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+// Rows of one reply never change, so a row redraws only when its record does.
+const Row = memo(function Row<R extends object>({
+  row,
+  index,
+  render,
+}: {
+  row: R;
+  index: number;
+  render: (row: R, index: number) => ReactElement;
+}) {
+  return render(row, index);
+}) as <R extends object>(props: {
+  row: R;
+  index: number;
+  render: (row: R, index: number) => ReactElement;
+}) => ReactElement;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  head: {
+    marginHorizontal: 15,
+    marginTop: 12,
+    paddingBottom: 8,
+    borderBottomWidth: 4,
+    borderBottomColor: colors.YES,
+  },
+  total: {
+    fontSize: 16,
+    color: colors.BLACK,
+    fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD,
+    marginBottom: 6,
+  },
+  list: { paddingHorizontal: 15, paddingBottom: 30 },
+  empty: {
+    textAlign: 'center',
+    marginTop: 30,
+    fontSize: 16,
+    color: colors.LABEL,
+    fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD,
+  },
+});

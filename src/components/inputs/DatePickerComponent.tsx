@@ -1,0 +1,185 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PaperProvider, useTheme } from 'react-native-paper';
+import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+import Svg, { Path } from 'react-native-svg';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+
+import { colors } from '@/components/theme/colors';
+import { fonts } from '@/components/theme/fonts';
+
+// The dialog reads its button texts from the locale; ours are "Confirm" and "Cancel".
+registerTranslation('en', { ...en, save: 'Confirm', close: 'Cancel' });
+
+const DAY_FORMAT = 'yyyy-MM-dd';
+
+/** A calendar day as "YYYY-MM-DD" text or a Date; anything else counts as no bound. */
+export type DateBound = string | Date | null | undefined;
+
+/** Local midnight of a "YYYY-MM-DD" text (a longer ISO text is cut to its day) or of a Date. */
+export function toDay(value: unknown): Date | undefined {
+  if (value instanceof Date) {
+    return isValid(value)
+      ? new Date(value.getFullYear(), value.getMonth(), value.getDate())
+      : undefined;
+  }
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(value)) return undefined;
+  const day = parse(value.slice(0, 10), DAY_FORMAT, new Date());
+  return isValid(day) ? day : undefined;
+}
+
+const dayText = (day: Date | undefined): string | undefined =>
+  day ? format(day, DAY_FORMAT) : undefined;
+
+// Paper draws its icons from a font the app does not ship; the dialog's few are drawn here.
+const ICON_PATHS: Record<string, string> = {
+  close: 'M6 6L18 18M18 6L6 18',
+  'chevron-left': 'M15 5L8 12L15 19',
+  'chevron-right': 'M9 5L16 12L9 19',
+  'menu-down': 'M7 10L12 15L17 10',
+  'menu-up': 'M7 14L12 9L17 14',
+};
+
+function DialogIcon({
+  name,
+  color,
+  size,
+  testID,
+}: {
+  name: string;
+  color?: string;
+  size: number;
+  testID?: string;
+}) {
+  const d = ICON_PATHS[name];
+  if (!d) return <View style={{ width: size, height: size }} />;
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color ?? colors.BLACK}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      testID={testID}
+    >
+      <Path d={d} />
+    </Svg>
+  );
+}
+
+const dialogSettings = { icon: DialogIcon };
+
+export type DatePickerComponentProps = {
+  label?: string;
+  /** "YYYY-MM-DD", or "" while no date is set. */
+  date?: string | null;
+  /** Called with the picked day as "YYYY-MM-DD". */
+  onDateChange?: (date: string) => void;
+  minDate?: DateBound;
+  maxDate?: DateBound;
+  disabled?: boolean;
+  testID?: string;
+};
+
+/** Labelled date field that opens a calendar dialog and reports the picked day as "YYYY-MM-DD". */
+export function DatePickerComponent({
+  label,
+  date,
+  onDateChange,
+  minDate,
+  maxDate,
+  disabled = false,
+  testID = 'date-picker',
+}: DatePickerComponentProps) {
+  const theme = useTheme();
+  const [open, setOpen] = useState(false);
+  const labelText = typeof label === 'string' ? label : '';
+  const dateText = typeof date === 'string' ? date : '';
+  const start = toDay(minDate);
+  const end = toDay(maxDate);
+  const locked = disabled === true;
+
+  const confirm = ({ date: picked }: { date: Date | undefined }) => {
+    setOpen(false);
+    const text = picked && isValid(picked) ? format(picked, DAY_FORMAT) : undefined;
+    if (!text) return;
+    // Same-format day texts compare in calendar order.
+    const low = dayText(start);
+    const high = dayText(end);
+    if ((low && text < low) || (high && text > high)) return;
+    onDateChange?.(text);
+  };
+
+  return (
+    <View style={styles.container}>
+      {labelText !== '' ? <Text style={styles.label}>{labelText}</Text> : null}
+      <Pressable
+        onPress={() => setOpen(true)}
+        disabled={locked}
+        accessibilityRole="button"
+        accessibilityLabel={labelText || undefined}
+        accessibilityState={{ disabled: locked }}
+        testID={testID}
+        style={styles.field}
+      >
+        <Text style={[styles.value, dateText === '' && styles.empty, locked && styles.locked]}>
+          {dateText !== '' ? dateText : labelText}
+        </Text>
+      </Pressable>
+      {open && !locked ? (
+        // Mounted only while open: a form has many date fields and the calendar is heavy.
+        <PaperProvider theme={theme} settings={dialogSettings}>
+          <DatePickerModal
+            locale="en"
+            mode="single"
+            visible
+            date={toDay(dateText)}
+            validRange={{ startDate: start, endDate: end }}
+            startYear={start?.getFullYear()}
+            endYear={end?.getFullYear()}
+            label={labelText || undefined}
+            saveLabel="Confirm"
+            uppercase={false}
+            allowEditing={false}
+            onDismiss={() => setOpen(false)}
+            onConfirm={confirm}
+          />
+        </PaperProvider>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    width: '100%',
+  },
+  label: {
+    color: colors.PICKER_TEXT_VALUE_COLOR,
+    fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD,
+    fontSize: 14,
+  },
+  field: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.BORDER_BOTTOM_COLOR,
+    paddingVertical: 10,
+  },
+  value: {
+    color: colors.PICKER_TEXT_VALUE_COLOR,
+    fontFamily: fonts.TITILLIUM_WEB_REGULAR,
+    fontSize: 15,
+  },
+  empty: {
+    color: colors.LABEL,
+  },
+  locked: {
+    opacity: 0.5,
+  },
+});
+
+export default DatePickerComponent;

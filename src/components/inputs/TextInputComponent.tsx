@@ -1,0 +1,205 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import {
+  useController,
+  type Control,
+  type FieldPath,
+  type FieldValues,
+  type UseFormReturn,
+} from 'react-hook-form';
+
+import { EyeIcon } from '@/components/inputs/EyeIcon';
+import { colors } from '@/components/theme/colors';
+import { fonts } from '@/components/theme/fonts';
+
+const LINE_HEIGHT = 20;
+const ERROR_RED = '#FF0000';
+
+/** A react-hook-form object (as `useForm` returns it) or just its `control`. */
+export type FormSource<T extends FieldValues, C = unknown, R = T> =
+  Pick<UseFormReturn<T, C, R>, 'control'> | Control<T, C, R>;
+
+type FieldProps = {
+  label?: string;
+  placeholderText?: string;
+  /** Any value at all switches to the numeric keypad. */
+  keyboardType?: string | boolean;
+  maxLength?: number;
+  secureTextEntry?: boolean;
+  icon?: boolean;
+  iconAction?: () => void;
+  multiline?: boolean;
+  numberOfLines?: number;
+  autoFocus?: boolean;
+  editable?: boolean;
+  testID?: string;
+};
+
+export type TextInputComponentProps<
+  T extends FieldValues = FieldValues,
+  C = unknown,
+  R = T,
+> = FieldProps & {
+  /** Direct binding: the value shown, and the callback for every change. */
+  inputValue?: string | number | null;
+  handleChange?: (text: string) => void;
+  /** Form binding: the field name within `form`. */
+  name?: FieldPath<T>;
+  form?: FormSource<T, C, R>;
+};
+
+type ViewProps = FieldProps & {
+  value: unknown;
+  onChangeText?: (text: string) => void;
+  onBlur?: () => void;
+  error: string;
+};
+
+const asText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const validLength = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? Math.floor(value) : undefined;
+
+function FieldView({
+  label,
+  placeholderText,
+  keyboardType,
+  maxLength,
+  secureTextEntry = false,
+  icon = false,
+  iconAction,
+  multiline = false,
+  numberOfLines = 1,
+  autoFocus,
+  editable = true,
+  testID,
+  value,
+  onChangeText,
+  onBlur,
+  error,
+}: ViewProps) {
+  const labelText = asText(label);
+  const limit = validLength(maxLength);
+  const lines =
+    typeof numberOfLines === 'number' && numberOfLines >= 1 ? Math.floor(numberOfLines) : 1;
+  const hidden = secureTextEntry === true;
+  const base = testID ?? 'text-input';
+
+  const change = (text: string) => {
+    // Pasted or programmatic text can get past the native limit.
+    onChangeText?.(limit === undefined ? text : text.slice(0, limit));
+  };
+
+  return (
+    <View style={styles.container}>
+      {labelText !== '' ? <Text style={styles.label}>{labelText}</Text> : null}
+      <TextInput
+        mode="flat"
+        value={asText(value)}
+        onChangeText={change}
+        onBlur={onBlur}
+        placeholder={asText(placeholderText)}
+        accessibilityLabel={labelText || asText(placeholderText) || undefined}
+        keyboardType={keyboardType != null ? 'numeric' : 'default'}
+        maxLength={limit}
+        secureTextEntry={hidden}
+        multiline={multiline === true}
+        numberOfLines={lines}
+        autoFocus={autoFocus}
+        editable={editable !== false}
+        testID={testID}
+        style={[styles.input, { minHeight: LINE_HEIGHT * lines }]}
+        contentStyle={styles.content}
+        textColor={colors.PICKER_TEXT_VALUE_COLOR}
+        placeholderTextColor={colors.LABEL}
+        underlineColor={colors.BORDER_BOTTOM_COLOR}
+        activeUnderlineColor={colors.YES}
+        right={
+          icon === true ? (
+            <TextInput.Icon
+              icon={({ size, color }) => <EyeIcon crossed={hidden} size={size} color={color} />}
+              onPress={iconAction}
+              forceTextInputFocus={false}
+              accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+              testID={`${base}-eye`}
+            />
+          ) : undefined
+        }
+      />
+      <Text style={styles.error} testID={`${base}-error`}>
+        {error}
+      </Text>
+    </View>
+  );
+}
+
+function FormTextInput<T extends FieldValues, C, R>({
+  form,
+  name,
+  handleChange,
+  ...rest
+}: FieldProps & {
+  form: FormSource<T, C, R>;
+  name: FieldPath<T>;
+  handleChange?: (text: string) => void;
+}) {
+  const control = 'control' in form ? form.control : form;
+  const { field, fieldState, formState } = useController<T, FieldPath<T>, R>({ name, control });
+  // A submit counts as touching every field, so its errors show up too.
+  const shown = fieldState.isTouched || formState.isSubmitted;
+  const message = fieldState.error?.message;
+  return (
+    <FieldView
+      {...rest}
+      value={field.value}
+      onChangeText={(text) => {
+        field.onChange(text);
+        handleChange?.(text);
+      }}
+      onBlur={field.onBlur}
+      error={shown && typeof message === 'string' ? message : ''}
+    />
+  );
+}
+
+/** Labelled text field, bound either to a screen value or to a react-hook-form field. */
+export function TextInputComponent<T extends FieldValues = FieldValues, C = unknown, R = T>({
+  inputValue,
+  handleChange,
+  name,
+  form,
+  ...rest
+}: TextInputComponentProps<T, C, R>) {
+  if (form != null && typeof form === 'object' && typeof name === 'string') {
+    return <FormTextInput {...rest} form={form} name={name} handleChange={handleChange} />;
+  }
+  return <FieldView {...rest} value={inputValue} onChangeText={handleChange} error="" />;
+}
+
+const styles = StyleSheet.create({
+  container: {
+    width: '100%',
+  },
+  label: {
+    color: colors.PICKER_TEXT_VALUE_COLOR,
+    fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD,
+    fontSize: 14,
+  },
+  input: {
+    backgroundColor: 'transparent',
+    paddingHorizontal: 0,
+  },
+  content: {
+    fontFamily: fonts.TITILLIUM_WEB_REGULAR,
+    fontSize: 15,
+  },
+  error: {
+    color: ERROR_RED,
+    fontFamily: fonts.TITILLIUM_WEB_REGULAR,
+    fontSize: 12,
+    minHeight: 16,
+  },
+});
+
+export default TextInputComponent;
