@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Svg, {
   Circle,
   Defs,
@@ -22,6 +23,8 @@ export interface ArtProps {
 
 /** The background of framed screens: warm paper with a faint gold sweep. */
 export function Bg({ width = '100%', height = '100%', testID }: ArtProps) {
+  // Gradient ids are document-wide on the web: each drawing needs its own.
+  const uid = useId().replace(/[^A-Za-z0-9_-]/g, '');
   return (
     <Svg
       width={width}
@@ -31,12 +34,12 @@ export function Bg({ width = '100%', height = '100%', testID }: ArtProps) {
       testID={testID}
     >
       <Defs>
-        <LinearGradient id="bgPaper" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={`${uid}bgPaper`} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#FFFDF8" />
           <Stop offset="1" stopColor="#F6EEDC" />
         </LinearGradient>
       </Defs>
-      <Rect x="0" y="0" width="400" height="800" fill="url(#bgPaper)" />
+      <Rect x="0" y="0" width="400" height="800" fill={`url(#${uid}bgPaper)`} />
       <Path d="M400 0 L400 90 C 300 130 200 40 120 0 Z" fill={colors.YES} opacity="0.08" />
       <Path
         d="M0 640 C 120 580 260 700 400 620 L400 800 L0 800 Z"

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Svg, {
   Circle,
   Defs,
@@ -32,6 +33,8 @@ function windowPath(x: number, y: number, w: number, h: number) {
 
 /** Two wings, a pillared portico on steps and a domed drum, against a morning sky. */
 export function HighCourtBg({ width = '100%', height = '100%', testID }: ArtProps) {
+  // Gradient ids are document-wide on the web: each drawing needs its own.
+  const uid = useId().replace(/[^A-Za-z0-9_-]/g, '');
   return (
     <Svg
       width={width}
@@ -41,24 +44,24 @@ export function HighCourtBg({ width = '100%', height = '100%', testID }: ArtProp
       testID={testID}
     >
       <Defs>
-        <LinearGradient id="hcSky" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={`${uid}hcSky`} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#9FCBEA" />
           <Stop offset="0.75" stopColor="#E4EFF3" />
           <Stop offset="1" stopColor="#FBF1DC" />
         </LinearGradient>
-        <RadialGradient id="hcSun" cx="0.5" cy="0.5" r="0.5">
+        <RadialGradient id={`${uid}hcSun`} cx="0.5" cy="0.5" r="0.5">
           <Stop offset="0" stopColor="#FFF6D8" stopOpacity="1" />
           <Stop offset="1" stopColor="#FFF6D8" stopOpacity="0" />
         </RadialGradient>
-        <LinearGradient id="hcDome" x1="0" y1="0" x2="1" y2="0">
+        <LinearGradient id={`${uid}hcDome`} x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor="#E9CB82" />
           <Stop offset="0.55" stopColor={colors.YES} />
           <Stop offset="1" stopColor="#B48F3E" />
         </LinearGradient>
       </Defs>
 
-      <Rect width="412" height="200" fill="url(#hcSky)" />
-      <Circle cx="330" cy="46" r="56" fill="url(#hcSun)" />
+      <Rect width="412" height="200" fill={`url(#${uid}hcSky)`} />
+      <Circle cx="330" cy="46" r="56" fill={`url(#${uid}hcSun)`} />
       <G fill={colors.WHITE} opacity="0.85">
         <Ellipse cx="70" cy="40" rx="34" ry="8" />
         <Ellipse cx="88" cy="33" rx="18" ry="9" />
@@ -79,9 +82,9 @@ export function HighCourtBg({ width = '100%', height = '100%', testID }: ArtProp
 
       <Path d="M206 2 V14" stroke={DEEP} strokeWidth="1.2" />
       <Path d="M206.6 2.5 H219 L216 6 L219 9.5 H206.6 Z" fill={colors.REGISTER} />
-      <Path d="M198 22 a8 7 0 0 1 16 0 Z" fill="url(#hcDome)" />
+      <Path d="M198 22 a8 7 0 0 1 16 0 Z" fill={`url(#${uid}hcDome)`} />
       <Rect x="200" y="21" width="12" height="10" fill={STONE} stroke={LINE} strokeWidth="0.8" />
-      <Path d="M170 64 A36 34 0 0 1 242 64 Z" fill="url(#hcDome)" />
+      <Path d="M170 64 A36 34 0 0 1 242 64 Z" fill={`url(#${uid}hcDome)`} />
       <G stroke="#A8863A" strokeWidth="0.8" fill="none" opacity="0.7">
         {RIBS.map((dx) => (
           <Path key={dx} d={`M${206 + dx * 1.45} 64 Q${206 + dx * 0.9} 38 206 30`} />
