@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { Home } from '@/app/home/Home';
+import { colors } from '@/components/theme/colors';
+import { createAppStore } from '@/services/store';
+
+type HomeProps = Parameters<typeof Home>[0];
+
+function renderHome() {
+  const navigation = { navigate: jest.fn() };
+  const view = render(
+    <Provider store={createAppStore()}>
+      <PaperProvider>
+        <Home {...({ navigation, route: { key: 'home', name: 'home' } } as unknown as HomeProps)} />
+      </PaperProvider>
+    </Provider>,
+  );
+  return { navigation, view };
+}
+
+const stripColour = () => {
+  const style = screen.getByTestId('announcements').props.style as { color?: string }[];
+  return Object.assign({}, ...[style].flat(3)).color as string;
+};
+
+describe('Home', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('blinks the announcement between LINK and BLACK each second, and stops with the screen', () => {
+    const { view } = renderHome();
+    expect(stripColour()).toBe(colors.LINK);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(stripColour()).toBe(colors.BLACK);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(stripColour()).toBe(colors.LINK);
+    const before = jest.getTimerCount();
+    view.unmount();
+    expect(jest.getTimerCount()).toBeLessThan(before);
+  });
+
+  it('opens routes from tiles, links and the strip, and live streaming outside the app', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { navigation } = renderHome();
+    fireEvent.press(screen.getByTestId('tile-Case Status'));
+    fireEvent.press(screen.getByText('Contact us'));
+    fireEvent.press(screen.getByTestId('announcements'));
+    fireEvent.press(screen.getByTestId('tile-Live Streaming'));
+    expect(navigation.navigate.mock.calls).toEqual([['casestatus'], ['contact'], ['announcement']]);
+    expect(open).toHaveBeenCalledWith('http://127.0.0.1:8090/court/live-streaming');
+  });
+});

@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { BackgroundComponent } from '@/components/BackgroundComponent';
+import { Loader } from '@/components/Loader';
+import { setAsyncStorage } from '@/services/localStore';
+import { createAppStore } from '@/services/store';
+import { clearAllStorage } from '@/testing/storage';
+
+function navigationStub(canGoBack = true) {
+  return {
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => canGoBack),
+    dispatch: jest.fn(),
+  } as unknown as Parameters<typeof BackgroundComponent>[0]['navigation'] & {
+    goBack: jest.Mock;
+    dispatch: jest.Mock;
+  };
+}
+
+async function renderFrame(props: Parameters<typeof BackgroundComponent>[0]) {
+  render(
+    <Provider store={createAppStore()}>
+      <PaperProvider>
+        <BackgroundComponent {...props}>
+          <Text>content</Text>
+        </BackgroundComponent>
+      </PaperProvider>
+    </Provider>,
+  );
+  await act(async () => undefined);
+}
+
+beforeEach(clearAllStorage);
+
+describe('BackgroundComponent', () => {
+  it.each([
+    [{ noBg: true }, 'frame-white', true],
+    [{ noBg: true, auth: true }, 'frame-white', true],
+    [{ auth: true }, 'frame-auth', false],
+    [{}, 'frame', true],
+  ])('%j draws the %s variant (header: %s)', async (flags, variant, withHeader) => {
+    await renderFrame({ headerName: 'Case Status', navigation: navigationStub(), ...flags });
+    expect(screen.getByTestId(variant)).toBeTruthy();
+    expect(screen.queryByTestId('header') !== null).toBe(withHeader);
+    expect(screen.queryByText('Case Status') !== null).toBe(withHeader);
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+
+  it('cuts the title after two lines and goes back one screen with the chevron', async () => {
+    const navigation = navigationStub();
+    await renderFrame({ headerName: 'A very long title '.repeat(8), navigation });
+    expect(screen.getByRole('header').props.numberOfLines).toBe(2);
+    fireEvent.press(screen.getByTestId('back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the drawer from the menu button', async () => {
+    const navigation = navigationStub();
+    await renderFrame({ headerName: 'x', navigation });
+    fireEvent.press(screen.getByTestId('open-menu'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'OPEN_DRAWER' }),
+    );
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('shows the header logout icon when isAdv is %s: %s', async (isAdv, shown) => {
+    await setAsyncStorage('isAdv', isAdv);
+    await renderFrame({ headerName: 'x', navigation: navigationStub() });
+    expect(screen.queryByTestId('header-logout') !== null).toBe(shown);
+  });
+});
+
+describe('Loader', () => {
+  it('shows "please wait..." only while spinning', () => {
+    const { rerender } = render(<Loader spinner={false} />);
+    expect(screen.queryByText('please wait...')).toBeNull();
+    rerender(<Loader spinner />);
+    expect(screen.getByText('please wait...')).toBeTruthy();
+  });
+});
