@@ -3,6 +3,8 @@ import { DEFAULTS, type SimOptions } from './config.ts';
 import { createContext, type SimContext } from './context.ts';
 import { installControls } from './controls.ts';
 import { installCors } from './cors.ts';
+import { installCourtPages } from './courtPages.ts';
+import { installDocuments } from './documents.ts';
 import { installErrorHandling } from './errors.ts';
 import { installRequestLog } from './requestLog.ts';
 import { apiRoutes } from './routes/index.ts';
@@ -46,6 +48,8 @@ export async function buildServer(overrides: Partial<SimOptions> = {}): Promise<
   }
   installApi(app, ctx, apiRoutes);
   installStatus(app, ctx);
+  installDocuments(app, ctx);
+  installCourtPages(app, ctx);
   await installWeb(app, options.webDir);
 
   return app;

@@ -8,6 +8,8 @@ export interface SimOptions {
   seed: string;
   /** Day the data is generated around, "YYYY-MM-DD"; the local date when absent. */
   today?: string;
+  /** Time of day for the display board and live streams; the real clock when absent. */
+  clock?: () => Date;
   /** Version the manifest publishes until a control changes it. */
   appVersion: string;
   quiet: boolean;

@@ -9,7 +9,8 @@ export function fail(errors: string): Failure {
   return { status: false, errors };
 }
 
-function badRequest(message: string): Error & { statusCode: number } {
+/** Thrown from a handler, it becomes a 400 with this reason. */
+export function badRequest(message: string): Error & { statusCode: number } {
   return Object.assign(new Error(message), { statusCode: 400 });
 }
 

@@ -5,6 +5,8 @@ export const CONTROLS_PREFIX = '/__sim';
 export const HEALTH_PATH = '/health';
 export const MANIFEST_PATH = '/app-version.json';
 export const STORE_PATH = '/store';
+export const DOCUMENTS_PREFIX = '/documents';
+export const COURT_PAGES_PREFIX = '/court';
 
 export function pathOf(url: string): string {
   const query = url.indexOf('?');
@@ -29,7 +31,12 @@ export function faultEndpointOf(path: string): string | undefined {
 
 /** The app calls these from its own origin during development. */
 export function allowsCrossOrigin(path: string): boolean {
-  return isUnder(path, API_PREFIX) || path === HEALTH_PATH || path === MANIFEST_PATH;
+  return (
+    isUnder(path, API_PREFIX) ||
+    isUnder(path, DOCUMENTS_PREFIX) ||
+    path === HEALTH_PATH ||
+    path === MANIFEST_PATH
+  );
 }
 
 /** Paths the web app owns, so an unknown one gets index.html rather than a 404. */
@@ -37,6 +44,8 @@ export function belongsToWebApp(path: string): boolean {
   return (
     !isUnder(path, API_PREFIX) &&
     !isUnder(path, CONTROLS_PREFIX) &&
+    !isUnder(path, DOCUMENTS_PREFIX) &&
+    !isUnder(path, COURT_PAGES_PREFIX) &&
     path !== HEALTH_PATH &&
     path !== MANIFEST_PATH
   );

@@ -1,7 +1,15 @@
 import { buildServer } from './app.ts';
+import { readCipher } from './cipher.ts';
 import { readEnv } from './config.ts';
 
 const { host, port, ...options } = readEnv(process.env);
+try {
+  // A bad cipher setting stops the start here rather than failing the first login.
+  readCipher(process.env);
+} catch (error) {
+  console.error(`backend-sim: ${(error as Error).message}`);
+  process.exit(1);
+}
 const app = await buildServer(options);
 
 try {

@@ -74,3 +74,21 @@ describe('entry point', () => {
     assert.equal(code, 0);
   });
 });
+
+describe('entry point settings', () => {
+  test('a malformed cipher key stops the start, naming the variable but not its value', async () => {
+    const launcher = fileURLToPath(new URL('../start.mjs', import.meta.url));
+    const child = spawn(process.execPath, [launcher], {
+      cwd: tmpdir(),
+      env: { ...process.env, PORT: '0', SIM_QUIET: '1', EXPO_PUBLIC_PASSWORD_CIPHER_KEY: 'beef' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let stderr = '';
+    child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    // 'close' waits for stderr to drain; 'exit' may come first.
+    const [code] = await once(child, 'close');
+    assert.equal(code, 1);
+    assert.match(stderr, /EXPO_PUBLIC_PASSWORD_CIPHER_KEY/);
+    assert.doesNotMatch(stderr, /beef/);
+  });
+});

@@ -3,13 +3,14 @@ import type { ComponentType } from 'react';
 import { Home } from '@/app/home/Home';
 import { framedScreen, type ScreenProps } from '@/app/PendingScreen';
 import { SelectType } from '@/screens/accounts/SelectType';
+import { CaseDetail } from '@/screens/caseStatus/CaseDetail';
+import { CaseStatus } from '@/screens/caseStatus/CaseStatus';
+import { CaseStatusList } from '@/screens/caseStatus/CaseStatusList';
 
 export interface RouteEntry {
   name: string;
   component: ComponentType<ScreenProps>;
 }
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The routes of the authentication stack, in order of registration. */
 export const AUTH_ROUTES: readonly RouteEntry[] = [
@@ -30,9 +31,9 @@ export const APP_ROUTES: readonly RouteEntry[] = [
   { name: 'defectadvocatefiling', component: framedScreen('Filing Details') },
   { name: 'defectstatusenquirycaseno', component: framedScreen('Defect Status') },
   { name: 'defectstatuscasefilingdetails', component: framedScreen('Defect Status') },
-  { name: 'casestatus', component: framedScreen('Case Status') },
-  { name: 'caseList', component: framedScreen((p) => text(p.headerTitle)) },
-  { name: 'casedetail', component: framedScreen('Case Detail') },
+  { name: 'casestatus', component: CaseStatus },
+  { name: 'caseList', component: CaseStatusList },
+  { name: 'casedetail', component: CaseDetail },
   { name: 'certifiedcopy', component: framedScreen('Certified Copy Status') },
   { name: 'certifiedcopylist', component: framedScreen('Certified Copy Status') },
   { name: 'certifiedcopydetail', component: framedScreen('Certified Copy Details') },

@@ -1,5 +1,9 @@
 import { buildAdvocates, type Advocate } from './advocates.ts';
 import { parseDay } from './dates.ts';
+import { buildDistricts, type District } from './districts.ts';
+import { buildJudgements, type Judgement } from './judgements.ts';
+import { buildJudges, type Judge } from './judges.ts';
+import { buildAnnouncements, buildNotices, type Notice } from './notices.ts';
 import { createRng } from './rng.ts';
 
 export interface Dataset {
@@ -7,6 +11,15 @@ export interface Dataset {
   /** The day the data is generated around, "YYYY-MM-DD". */
   today: string;
   advocates: Advocate[];
+  /** Chief Justice first, then by seniority. */
+  judges: Judge[];
+  districts: District[];
+  /** Newest first. */
+  judgements: Judgement[];
+  /** Newest first. */
+  notices: Notice[];
+  /** Newest first. */
+  announcements: Notice[];
 }
 
 export interface DatasetOptions {
@@ -18,10 +31,17 @@ export function buildDataset({ seed, today }: DatasetOptions): Dataset {
   parseDay(today);
   // Each part draws from its own stream, so growing one part never reshuffles another.
   const stream = (part: string) => createRng(`${seed}:${part}`);
+  const judges = buildJudges(stream('judges'));
+  const districts = buildDistricts(stream('police-stations'));
   return {
     seed,
     today,
     advocates: buildAdvocates(stream('advocates')),
+    judges,
+    districts,
+    judgements: buildJudgements(stream('judgements'), today, judges, districts),
+    notices: buildNotices(stream('notices'), today),
+    announcements: buildAnnouncements(stream('announcements'), today),
   };
 }
 

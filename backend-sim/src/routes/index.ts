@@ -1,5 +1,6 @@
+import lookups from './lookups.ts';
 import type { ApiRoute } from './registry.ts';
 import session from './session.ts';
 
 // Each feature file exports its routes; add it here and the server picks it up.
-export const apiRoutes: readonly ApiRoute<unknown>[] = [...session];
+export const apiRoutes: readonly ApiRoute<unknown>[] = [...session, ...lookups];

@@ -1,0 +1,160 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useIsAdv } from '@/app/useIsAdv';
+import { BackgroundComponent } from '@/components/BackgroundComponent';
+import { Loader } from '@/components/Loader';
+import { colors } from '@/components/theme/colors';
+import { fonts } from '@/components/theme/fonts';
+import { showToast } from '@/components/toast';
+import { caseNumberText, LabelledRow, shown } from '@/screens/caseStatus/LabelledRow';
+import type { CaseDetailParams, CaseRecord, IaEntry, LinkedCase } from '@/screens/caseStatus/types';
+import { addToMyDiary } from '@/screens/myDiary/actions';
+import { replyList } from '@/services/lookups';
+import { failureText, isSuccess, replyObject, replyText } from '@/services/reply';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/services/store';
+import { changeDateFormat } from '@/services/values';
+
+const firText = (r: CaseRecord) =>
+  shown(r.fir_no) ? `${shown(r.fir_no)}/${shown(r.fir_year)}` : '';
+
+/** The full record of one case, with "ADD TO MY DIARY" for an advocate. */
+export function CaseDetail({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const params = (route.params ?? {}) as CaseDetailParams;
+  const record = replyObject(params.detail) as CaseRecord;
+  const searchBy = params.search_by ?? '';
+  const isAdv = useIsAdv();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const loading = useAppSelector((s) => s.myDiaryReducer.loading);
+
+  const registered = shown(record.case_no) !== '';
+  const status = shown(record.case_status) || 'Pending';
+  const disposed = record.case_status === 'Disposed';
+  const iaList = replyList<IaEntry>(record, 'ia_details');
+  const linked = replyList<LinkedCase>(record, 'linked_case_details');
+  const district = typeof params.district_name === 'string' ? params.district_name : '';
+
+  const addToDiary = async () => {
+    await dispatch(addToMyDiary(record.filing_no));
+    const reply = store.getState().myDiaryReducer.diaryRes;
+    showToast(isSuccess(reply) ? replyText(reply, 'message') : failureText(reply), {
+      button: 'Okay',
+    });
+  };
+
+  return (
+    <BackgroundComponent headerName="Case Detail" navigation={navigation}>
+      <Loader spinner={loading} />
+      <ScrollView contentContainerStyle={styles.content} testID="case-detail">
+        <Text style={styles.heading}>{registered ? caseNumberText(record) : ''}</Text>
+        <View style={styles.bar} />
+        {registered && <Text style={styles.status}>{status}</Text>}
+        {searchBy === 'FileNo' && <LabelledRow label="Filing No.:" value={record.filing_no} />}
+        <LabelledRow label="Case No.:" value={registered ? caseNumberText(record) : ''} />
+        <LabelledRow label="Petitioner:" value={record.petitioner_name} />
+        <LabelledRow label="Advocate (P):" value={record.petitioner_advocate} />
+        <LabelledRow label="Respondent:" value={record.respondent_name} />
+        <LabelledRow label="Advocate (R):" value={record.respondent_advocate} />
+        <LabelledRow label="Filed On:" value={changeDateFormat(record.filed_on)} />
+        <LabelledRow label="Registered On:" value={changeDateFormat(record.registered_on)} />
+        {disposed ? (
+          <>
+            <LabelledRow label="Disposed By:" value={record.disposed_by} />
+            <LabelledRow label="Bench Name:" value={record.bench_name} />
+            <LabelledRow label="Disposed On:" value={changeDateFormat(record.disposed_on)} />
+            <LabelledRow label="CNR Number:" value={record.cnr_no} />
+            <LabelledRow label="FIR No.:" value={firText(record)} />
+            <LabelledRow label="Police Station:" value={record.police_station} />
+          </>
+        ) : (
+          <>
+            <LabelledRow label="Date of Hearing" value={changeDateFormat(record.date_of_hearing)} />
+            <LabelledRow label="Bench Name:" value={record.bench_name} />
+            <LabelledRow label="CNR Number:" value={record.cnr_no} />
+            <LabelledRow label="FIR No.:" value={firText(record)} />
+            <LabelledRow
+              label="Police Station:"
+              value={
+                searchBy === 'FIR'
+                  ? `${shown(record.police_station)} (${district})`
+                  : record.police_station
+              }
+            />
+          </>
+        )}
+
+        <Text style={styles.section}>IA Details:</Text>
+        {iaList.length === 0 ? (
+          <Text style={styles.empty}>No record found.</Text>
+        ) : (
+          iaList.map((ia, i) => (
+            <View key={i} style={styles.block}>
+              <LabelledRow
+                label="IA Number:"
+                value={`IA/${shown(ia.ia_filno)}/${shown(ia.ia_filyear)}`}
+              />
+              <LabelledRow label="Party:" value={ia.party} />
+              <LabelledRow label="Date Of Filing:" value={ia.date_of_filing} />
+              <LabelledRow label="Next Date:" value={ia.next_date} />
+              <LabelledRow label="IA Status:" value={ia.ia_status} />
+              <View style={styles.greyDivider} />
+            </View>
+          ))
+        )}
+
+        <Text style={styles.section}>Linked Cases:</Text>
+        {linked.length === 0 ? (
+          <Text style={styles.empty}>No record found.</Text>
+        ) : (
+          linked.map((c, i) => (
+            <Text key={i} style={styles.linked}>
+              {`${shown(c.linked_case_type)}/${shown(c.linked_case_no)}/${shown(c.linked_case_year)}  ${
+                i === 0 ? '(Main)' : ''
+              } - ${shown(c.linked_case_status)}`}
+            </Text>
+          ))
+        )}
+
+        {isAdv && params.showAddToDiaryBtn !== false && (
+          <Pressable
+            style={styles.button}
+            onPress={() => void addToDiary()}
+            accessibilityRole="button"
+            testID="add-to-diary"
+          >
+            <Text style={styles.buttonText}>ADD TO MY DIARY</Text>
+          </Pressable>
+        )}
+      </ScrollView>
+    </BackgroundComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 15, paddingBottom: 40 },
+  heading: { fontSize: 22, color: colors.YES, fontFamily: fonts.TITILLIUM_WEB_BOLD, marginTop: 10 },
+  bar: { height: 4, backgroundColor: colors.YES, marginVertical: 6 },
+  status: { fontSize: 20, color: colors.DISPOSED, fontFamily: fonts.TITILLIUM_WEB_BOLD },
+  section: { fontSize: 20, color: colors.YES, fontFamily: fonts.TITILLIUM_WEB_BOLD, marginTop: 18 },
+  empty: { fontSize: 15, color: colors.LABEL, fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD },
+  block: { paddingTop: 6 },
+  greyDivider: { height: 1, backgroundColor: colors.LIGHT_GREY, marginTop: 6 },
+  linked: {
+    width: '100%',
+    fontSize: 15,
+    color: colors.VALUE,
+    fontFamily: fonts.TITILLIUM_WEB_REGULAR,
+    paddingVertical: 3,
+  },
+  button: {
+    alignSelf: 'center',
+    backgroundColor: colors.YES,
+    paddingHorizontal: 30,
+    paddingVertical: 12,
+    borderRadius: 6,
+    marginTop: 24,
+  },
+  buttonText: { color: colors.WHITE, fontSize: 16, fontFamily: fonts.TITILLIUM_WEB_BOLD },
+});

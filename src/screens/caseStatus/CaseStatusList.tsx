@@ -1,0 +1,87 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BackgroundComponent } from '@/components/BackgroundComponent';
+import { Loader } from '@/components/Loader';
+import { PagedList } from '@/components/PagedList/PagedList';
+import { colors } from '@/components/theme/colors';
+import { fonts } from '@/components/theme/fonts';
+import { caseStatusAction } from '@/screens/caseStatus/actions';
+import { caseNumberText, LabelledRow } from '@/screens/caseStatus/LabelledRow';
+import type { CaseListParams, CaseRecord } from '@/screens/caseStatus/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/services/store';
+
+/** The cases an FIR, advocate or party search found, 50 to a page. */
+export function CaseStatusList({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const params = (route.params ?? {}) as CaseListParams;
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const loading = useAppSelector((s) => s.caseStatusReducer.loading);
+  const searchBy = params.search_by ?? '';
+  const districtName = typeof params.district_name === 'string' ? params.district_name : '';
+
+  const fetchPage = useCallback(
+    (body: Record<string, unknown>) => dispatch(caseStatusAction(body)),
+    [dispatch],
+  );
+  const readReply = useCallback(() => store.getState().caseStatusReducer.caseStatusRes, [store]);
+
+  const renderRow = useCallback(
+    (row: CaseRecord) => (
+      <View style={styles.entry}>
+        <LabelledRow label="Case No.:">
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() =>
+              navigation.navigate('casedetail', {
+                detail: row,
+                search_by: searchBy,
+                district_name: districtName,
+              })
+            }
+          >
+            {caseNumberText(row)}
+          </Text>
+        </LabelledRow>
+        <LabelledRow label="Respondent:" value={row.respondent_name} />
+        <LabelledRow label="Advocate (R):" value={row.respondent_advocate} />
+        <LabelledRow label="Petitioner:" value={row.petitioner_name} />
+        <LabelledRow label="Advocate (P):" value={row.petitioner_advocate} />
+        <View style={styles.divider} />
+      </View>
+    ),
+    [navigation, searchBy, districtName],
+  );
+
+  return (
+    <BackgroundComponent
+      headerName={typeof params.headerTitle === 'string' ? params.headerTitle : ''}
+      navigation={navigation}
+    >
+      <Loader spinner={loading} />
+      <PagedList<CaseRecord>
+        totalLabel="Total No. of cases : "
+        body={params.body}
+        detail={params.detail}
+        listField="casestatusList"
+        fetchPage={fetchPage}
+        readReply={readReply}
+        renderRow={renderRow}
+      />
+    </BackgroundComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { paddingTop: 10 },
+  link: {
+    fontSize: 15,
+    color: colors.LINK,
+    textDecorationLine: 'underline',
+    fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD,
+  },
+  divider: { height: 1, backgroundColor: colors.BLACK, marginTop: 8 },
+});

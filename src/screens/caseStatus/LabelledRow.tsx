@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/components/theme/colors';
+import { fonts } from '@/components/theme/fonts';
+
+/** A text field of a record as shown: text as is, numbers as digits, anything else empty. */
+export function shown(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** Case type, number and year joined by "/". */
+export const caseNumberText = (r: {
+  case_type?: unknown;
+  case_no?: unknown;
+  case_year?: unknown;
+}) => `${shown(r.case_type)}/${shown(r.case_no)}/${shown(r.case_year)}`;
+
+/** A label (45 %) and its value (55 %) on one row. */
+export function LabelledRow({
+  label,
+  value,
+  children,
+}: {
+  label: string;
+  value?: unknown;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.valueBox}>
+        {children ?? <Text style={styles.value}>{shown(value)}</Text>}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: 4 },
+  label: {
+    width: '45%',
+    fontSize: 15,
+    color: colors.SPLASH_TITLE,
+    fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD,
+  },
+  valueBox: { width: '55%' },
+  value: { fontSize: 15, color: colors.VALUE, fontFamily: fonts.TITILLIUM_WEB_REGULAR },
+});

@@ -1,0 +1,34 @@
+import type { RequestBody } from '@/services/http';
+import { requestAction } from '@/services/request';
+import type { AppThunk } from '@/services/store';
+
+const search = requestAction({
+  name: 'caseStatusAction',
+  pending: 'CASE_STATUS_REQUEST',
+  result: 'CASE_STATUS',
+  endpoint: 'searchCaseStatus',
+});
+// Shares the search's pending type, so the search screen's spinner covers this lookup too.
+const policeStations = requestAction({
+  name: 'getPoliceStations',
+  pending: 'CASE_STATUS_REQUEST',
+  result: 'POLICE_STATIONS',
+  endpoint: 'getPoliceStation',
+  token: true,
+});
+const filingDetails = requestAction({
+  name: 'caseStatusDetailAction',
+  pending: 'CASE_STATUS_DETAIL_REQUEST',
+  result: 'CASE_STATUS_DETAIL',
+  endpoint: 'caseDetail',
+});
+
+/** Searches case status with one mode's body; the reply lands in `caseStatusRes`. */
+export const caseStatusAction = (body: RequestBody): AppThunk => search(body);
+
+/** The police stations of a district into `policeStations`. */
+export const getPoliceStations = (dist_code: unknown): AppThunk => policeStations({ dist_code });
+
+/** The full record of one filing into `caseStatusDetailRes`. */
+export const caseStatusDetailAction = (filing_no: unknown): AppThunk =>
+  filingDetails({ filing_no });

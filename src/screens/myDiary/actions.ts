@@ -1,0 +1,42 @@
+import type { RequestBody } from '@/services/http';
+import { requestAction } from '@/services/request';
+import type { AppThunk } from '@/services/store';
+
+// Every diary request carries the stored login token.
+const diary = (
+  name: string,
+  result: string,
+  endpoint: Parameters<typeof requestAction>[0]['endpoint'],
+  pending: string | undefined = 'MY_DIARY_LOADING',
+) => requestAction({ name, pending, result, endpoint, token: true });
+
+const viewAll = diary('viewAllCaseAction', 'VIEW_ALL_CASE', 'viewAllMyDiary');
+const updateAll = diary('updateAllCaseAction', 'UPDATE_ALL_CASE', 'updateAllMyDiary');
+const deleteCase = diary('deleteCaseAction', 'DELETE_CASE', 'deleteSavedCase');
+const addToDiary = diary('addToMyDiary', 'ADD_TO_MY_DIARY', 'addToMyDiary');
+const addCase = diary('addCaseAction', 'ADD_CASE', 'addMyDiaryCase');
+const searchCase = diary('searchCaseAction', 'VIEW_ALL_CASE', 'searchMyDiaryCase');
+const allBenches = diary('allBenchesAction', 'ALL_BENCHES_CASE', 'allBenches');
+const newJudgements = diary(
+  'newJudgementOrder',
+  'NEW_JUDGEMENT_ORDERS',
+  'newJudgementOrders',
+  undefined,
+);
+
+/** The advocate's saved cases into `savedCaseList`. */
+export const viewAllCaseAction = (): AppThunk => viewAll({});
+/** Asks the backend to bring every saved case up to date; the reply lands in `diaryRes`. */
+export const updateAllCaseAction = (): AppThunk => updateAll({});
+/** Removes a saved case by its filing number (sent as `case_no`). */
+export const deleteCaseAction = (filingNo: unknown): AppThunk => deleteCase({ case_no: filingNo });
+/** Saves the case of a filing number (sent as `case_no`) into the diary. */
+export const addToMyDiary = (filingNo: unknown): AppThunk => addToDiary({ case_no: filingNo });
+/** Adds a case by the add-case form's body. */
+export const addCaseAction = (body: RequestBody): AppThunk => addCase(body);
+/** Searches the saved cases; the matches replace `savedCaseList`. */
+export const searchCaseAction = (body: RequestBody): AppThunk => searchCase(body);
+/** The benches before which the saved cases are listed, into `benchData`. */
+export const allBenchesAction = (): AppThunk => allBenches({});
+/** Judgements newly uploaded in the saved cases, into `newJudgementOrders`; no spinner. */
+export const newJudgementOrder = (): AppThunk => newJudgements({});
