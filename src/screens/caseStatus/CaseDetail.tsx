@@ -50,7 +50,11 @@ export function CaseDetail({ navigation, route }: NativeStackScreenProps<ParamLi
       <ScrollView contentContainerStyle={styles.content} testID="case-detail">
         <Text style={styles.heading}>{registered ? caseNumberText(record) : ''}</Text>
         <View style={styles.bar} />
-        {registered && <Text style={styles.status}>{status}</Text>}
+        {registered && (
+          <Text style={styles.status} testID="case-status">
+            {status}
+          </Text>
+        )}
         {searchBy === 'FileNo' && <LabelledRow label="Filing No.:" value={record.filing_no} />}
         <LabelledRow label="Case No.:" value={registered ? caseNumberText(record) : ''} />
         <LabelledRow label="Petitioner:" value={record.petitioner_name} />

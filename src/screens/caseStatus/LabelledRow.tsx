@@ -32,7 +32,11 @@ export function LabelledRow({
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.valueBox}>
-        {children ?? <Text style={styles.value}>{shown(value)}</Text>}
+        {children ?? (
+          <Text style={styles.value} testID={`value:${label}`}>
+            {shown(value)}
+          </Text>
+        )}
       </View>
     </View>
   );

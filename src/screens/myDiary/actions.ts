@@ -7,8 +7,15 @@ const diary = (
   name: string,
   result: string,
   endpoint: Parameters<typeof requestAction>[0]['endpoint'],
-  pending: string | undefined = 'MY_DIARY_LOADING',
-) => requestAction({ name, pending, result, endpoint, token: true });
+  { spinner = true } = {},
+) =>
+  requestAction({
+    name,
+    pending: spinner ? 'MY_DIARY_LOADING' : undefined,
+    result,
+    endpoint,
+    token: true,
+  });
 
 const viewAll = diary('viewAllCaseAction', 'VIEW_ALL_CASE', 'viewAllMyDiary');
 const updateAll = diary('updateAllCaseAction', 'UPDATE_ALL_CASE', 'updateAllMyDiary');
@@ -21,7 +28,8 @@ const newJudgements = diary(
   'newJudgementOrder',
   'NEW_JUDGEMENT_ORDERS',
   'newJudgementOrders',
-  undefined,
+  // The new judgements load quietly beside the diary, without the spinner.
+  { spinner: false },
 );
 
 /** The advocate's saved cases into `savedCaseList`. */
