@@ -7,6 +7,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
+import { FieldFrame } from '@/components/inputs/FieldFrame';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
 
@@ -116,8 +117,7 @@ export function DatePickerComponent({
   };
 
   return (
-    <View style={styles.container}>
-      {labelText !== '' ? <Text style={styles.label}>{labelText}</Text> : null}
+    <FieldFrame label={labelText}>
       <Pressable
         onPress={() => setOpen(true)}
         disabled={locked}
@@ -151,19 +151,11 @@ export function DatePickerComponent({
           />
         </PaperProvider>
       ) : null}
-    </View>
+    </FieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    width: '100%',
-  },
-  label: {
-    color: colors.PICKER_TEXT_VALUE_COLOR,
-    fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD,
-    fontSize: 14,
-  },
   field: {
     borderBottomWidth: 1,
     borderBottomColor: colors.BORDER_BOTTOM_COLOR,

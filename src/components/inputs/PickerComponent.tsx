@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FieldFrame } from '@/components/inputs/FieldFrame';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
 
@@ -132,8 +133,7 @@ export function PickerComponent<V = unknown>({
     defaultLable,
   );
   return (
-    <View style={styles.container}>
-      {labelText !== '' ? <Text style={styles.label}>{`${labelText} `}</Text> : null}
+    <FieldFrame label={labelText === '' ? '' : `${labelText} `}>
       <ChoicePicker
         entries={entries}
         value={pickerValue}
@@ -144,19 +144,11 @@ export function PickerComponent<V = unknown>({
         testID={testID}
         style={styles.underline}
       />
-    </View>
+    </FieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    width: '100%',
-  },
-  label: {
-    color: colors.PICKER_TEXT_VALUE_COLOR,
-    fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD,
-    fontSize: 14,
-  },
   picker: {
     color: colors.PICKER_TEXT_VALUE_COLOR,
     fontFamily: fonts.TITILLIUM_WEB_REGULAR,

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import {
   useController,
@@ -9,6 +9,7 @@ import {
 } from 'react-hook-form';
 
 import { EyeIcon } from '@/components/inputs/EyeIcon';
+import { FieldFrame } from '@/components/inputs/FieldFrame';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
 
@@ -92,8 +93,7 @@ function FieldView({
   };
 
   return (
-    <View style={styles.container}>
-      {labelText !== '' ? <Text style={styles.label}>{labelText}</Text> : null}
+    <FieldFrame label={labelText}>
       <TextInput
         mode="flat"
         value={asText(value)}
@@ -130,7 +130,7 @@ function FieldView({
       <Text style={styles.error} testID={`${base}-error`}>
         {error}
       </Text>
-    </View>
+    </FieldFrame>
   );
 }
 
@@ -178,14 +178,6 @@ export function TextInputComponent<T extends FieldValues = FieldValues, C = unkn
 }
 
 const styles = StyleSheet.create({
-  container: {
-    width: '100%',
-  },
-  label: {
-    color: colors.PICKER_TEXT_VALUE_COLOR,
-    fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD,
-    fontSize: 14,
-  },
   input: {
     backgroundColor: 'transparent',
     paddingHorizontal: 0,
