@@ -18,4 +18,12 @@ const settings = Object.keys(process.env)
 const key = createHash('sha256').update(settings).digest('hex').slice(0, 16);
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), 'talvane-metro-cache', key) })];
 
+// Import support lets the production build drop what no module imports (tree shaking).
+config.transformer = {
+  ...config.transformer,
+  getTransformOptions: async () => ({
+    transform: { experimentalImportSupport: true, inlineRequires: true },
+  }),
+};
+
 module.exports = config;

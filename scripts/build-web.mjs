@@ -71,6 +71,8 @@ const result = spawnSync(
       BROWSER: 'none',
       CI: '1',
       NODE_ENV: 'production',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     },
   },
 );
