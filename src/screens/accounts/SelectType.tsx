@@ -1,21 +1,88 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Bg } from '@/components/images/brand';
+import { BackgroundComponent } from '@/components/BackgroundComponent';
+import { AppImage } from '@/components/images';
+import { Loader } from '@/components/Loader';
 import { colors } from '@/components/theme/colors';
+import { fonts } from '@/components/theme/fonts';
+import { enterAsGuest } from '@/screens/accounts/flows';
+import { useExitOnBack } from '@/screens/accounts/useExitOnBack';
+import { setAsyncStorage } from '@/services/localStore';
+import { logError } from '@/services/logger';
+import { useAppSelector, useAppStore } from '@/services/store';
 
 /** The user-type question, first screen of the authentication stack. */
-export function SelectType() {
+export function SelectType({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const store = useAppStore();
+  const loading = useAppSelector((s) => s.userTokenReducer.loading === true);
+  const entering = useRef(false);
+  useExitOnBack(navigation);
+
+  const onYes = () => {
+    navigation.navigate('login');
+    void setAsyncStorage('isAdv', true);
+  };
+
+  const onNo = async () => {
+    // A second tap while the first is on its way would record the device twice.
+    if (entering.current) return;
+    entering.current = true;
+    try {
+      await enterAsGuest(store);
+    } catch (failure) {
+      logError('ERROR in guest entry', failure);
+    } finally {
+      entering.current = false;
+    }
+  };
+
   return (
-    <View style={styles.fill} testID="selecttype">
-      <View style={StyleSheet.absoluteFill}>
-        <Bg />
+    <BackgroundComponent auth>
+      <Loader spinner={loading} />
+      <View style={styles.content} testID="selecttype">
+        <View style={styles.logo}>
+          <AppImage name="logo_with_label" width={240} height={170} />
+        </View>
+        <Text style={styles.question} accessibilityRole="header">
+          Are you an Advocate?
+        </Text>
+        <View style={styles.row}>
+          <Answer label="YES" color={colors.YES} onPress={onYes} />
+          <Answer label="NO" color={colors.NO} onPress={() => void onNo()} />
+        </View>
       </View>
-      <Text style={styles.question}>Are you an Advocate?</Text>
-    </View>
+    </BackgroundComponent>
+  );
+}
+
+function Answer({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.answer, { backgroundColor: color }]}
+      accessibilityRole="button"
+      testID={`answer-${label}`}
+    >
+      <Text style={styles.answerText}>{label}</Text>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  question: { fontSize: 24, fontWeight: 'bold', color: colors.BLACK },
+  content: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  logo: { alignItems: 'center', marginBottom: 24 },
+  question: {
+    fontSize: 28,
+    lineHeight: 38,
+    color: colors.BLACK,
+    textAlign: 'center',
+    fontFamily: fonts.TITILLIUM_WEB_BOLD,
+    marginBottom: 28,
+  },
+  row: { flexDirection: 'row', gap: 16 },
+  answer: { flex: 1, alignItems: 'center', paddingVertical: 13, borderRadius: 6 },
+  answerText: { color: colors.WHITE, fontSize: 18, fontFamily: fonts.TITILLIUM_WEB_BOLD },
 });

@@ -1,0 +1,62 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { TextInputComponent } from '@/components/inputs';
+import { Loader } from '@/components/Loader';
+import { changePassword } from '@/screens/accounts/flows';
+import { AuthScreen, WideButton, whileBusy } from '@/screens/accounts/parts';
+import { changePasswordSchema, type ChangePasswordForm } from '@/screens/accounts/schemas';
+import { useAppStore } from '@/services/store';
+
+/** Password change of a logged-in advocate; the request carries the stored token. */
+export function ChangePassword({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const store = useAppStore();
+  const [loading, setLoading] = useState(false);
+  const [showPass, setShowPass] = useState(false);
+  const [showPassTwo, setShowPassTwo] = useState(false);
+  const form = useForm<ChangePasswordForm>({
+    mode: 'onTouched',
+    defaultValues: { email: '', opassword: '', newpassword: '', password: '' },
+    resolver: yupResolver(changePasswordSchema, undefined, { raw: true }),
+  });
+
+  // The entries stay after either outcome, so a second press sends the same request again.
+  const submit = form.handleSubmit((values) =>
+    whileBusy('changePass', setLoading, () => changePassword(store, values)),
+  );
+
+  return (
+    <AuthScreen navigation={navigation} heading="Change Password">
+      <Loader spinner={loading} />
+      <TextInputComponent
+        label="Old Password"
+        name="opassword"
+        form={form}
+        secureTextEntry
+        testID="opassword"
+      />
+      <TextInputComponent
+        label="New Password"
+        name="newpassword"
+        form={form}
+        secureTextEntry={!showPass}
+        icon
+        iconAction={() => setShowPass((s) => !s)}
+        testID="newpassword"
+      />
+      <TextInputComponent
+        label="Confirm Password"
+        name="password"
+        form={form}
+        secureTextEntry={!showPassTwo}
+        icon
+        iconAction={() => setShowPassTwo((s) => !s)}
+        testID="password"
+      />
+      <WideButton label="CHANGE PASSWORD" onPress={() => void submit()} />
+    </AuthScreen>
+  );
+}

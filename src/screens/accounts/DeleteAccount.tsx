@@ -1,0 +1,65 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
+
+import { BackgroundComponent } from '@/components/BackgroundComponent';
+import { Loader } from '@/components/Loader';
+import { colors } from '@/components/theme/colors';
+import { fonts } from '@/components/theme/fonts';
+import { showToast } from '@/components/toast';
+import { requestDeletion } from '@/screens/accounts/flows';
+import { WideButton, whileBusy } from '@/screens/accounts/parts';
+
+/** The account deletion request: free text sent with the stored token. */
+export function DeleteAccount({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const [text, setText] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  const onSubmit = () => {
+    // Only an exactly empty text is refused; blanks go to the backend as they are.
+    if (text === '') {
+      showToast('Please enter your request', { button: 'Okay' });
+      return;
+    }
+    void whileBusy('deleteAccount', setLoading, async () => {
+      if (await requestDeletion(text)) setText('');
+    });
+  };
+
+  return (
+    <BackgroundComponent headerName="Delete Account Request" navigation={navigation}>
+      <Loader spinner={loading} />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          placeholder="Enter your request here..."
+          placeholderTextColor={colors.LABEL}
+          accessibilityLabel="Enter your request here..."
+          multiline
+          numberOfLines={6}
+          textAlignVertical="top"
+          style={styles.box}
+          testID="request"
+        />
+        <WideButton label="Submit" onPress={onSubmit} />
+      </ScrollView>
+    </BackgroundComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 15, paddingVertical: 12 },
+  box: {
+    minHeight: 6 * 22,
+    borderWidth: 1,
+    borderColor: colors.BORDER_COLOR,
+    borderRadius: 6,
+    padding: 10,
+    backgroundColor: colors.WHITE,
+    color: colors.BLACK,
+    fontSize: 15,
+    fontFamily: fonts.TITILLIUM_WEB_REGULAR,
+  },
+});

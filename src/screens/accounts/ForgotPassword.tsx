@@ -1,0 +1,55 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, Text } from 'react-native';
+
+import { TextInputComponent } from '@/components/inputs';
+import { Loader } from '@/components/Loader';
+import { colors } from '@/components/theme/colors';
+import { fonts } from '@/components/theme/fonts';
+import { recoverPassword } from '@/screens/accounts/flows';
+import { AuthScreen, WideButton, whileBusy } from '@/screens/accounts/parts';
+import { forgotPasswordSchema, type ForgotPasswordForm } from '@/screens/accounts/schemas';
+import { useAppSelector, useAppStore } from '@/services/store';
+
+/** Password recovery: the backend mails a new password. */
+export function ForgotPassword({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const store = useAppStore();
+  const loading = useAppSelector((s) => s.forgotPassReducer.loading);
+  const form = useForm<ForgotPasswordForm>({
+    mode: 'onTouched',
+    defaultValues: { email: '' },
+    resolver: yupResolver(forgotPasswordSchema, undefined, { raw: true }),
+  });
+
+  // The slice's flag is the spinner; this one only catches what goes wrong outside the action.
+  const submit = form.handleSubmit((values) =>
+    whileBusy(
+      'forgotPass',
+      () => {},
+      async () => {
+        if (await recoverPassword(store, values.email)) navigation.navigate('login');
+      },
+    ),
+  );
+
+  return (
+    <AuthScreen navigation={navigation} heading="Forgot Password" logo="square">
+      <Loader spinner={loading} />
+      <Text style={styles.hint}>Enter your email address and we will send you a new password.</Text>
+      <TextInputComponent label="Enter Email Address" name="email" form={form} testID="email" />
+      <WideButton label="SUBMIT" onPress={() => void submit()} />
+    </AuthScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: {
+    color: colors.FORGOT,
+    opacity: 0.6,
+    fontSize: 14,
+    marginBottom: 16,
+    fontFamily: fonts.TITILLIUM_WEB_REGULAR,
+  },
+});

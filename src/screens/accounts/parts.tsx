@@ -1,0 +1,148 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { BackgroundComponent } from '@/components/BackgroundComponent';
+import { AppImage } from '@/components/images';
+import { colors } from '@/components/theme/colors';
+import { fonts } from '@/components/theme/fonts';
+import { showToast } from '@/components/toast';
+import { logError } from '@/services/logger';
+import { failureText } from '@/services/reply';
+
+/**
+ * The account screens' layout: the background picture over the whole screen, a back chevron at
+ * the top left, the court's logo and a heading, then the scrolling content.
+ */
+export function AuthScreen({
+  navigation,
+  heading,
+  logo = 'label',
+  children,
+}: {
+  navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack'>;
+  heading: string;
+  /** The logo with its label, or the small square emblem. */
+  logo?: 'label' | 'square';
+  children: ReactNode;
+}) {
+  return (
+    <BackgroundComponent auth>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Pressable
+          onPress={() => navigation.canGoBack() && navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={12}
+          testID="back"
+          style={styles.back}
+        >
+          <Svg width={14} height={24} viewBox="0 0 14 24">
+            <Path
+              d="M12 2 L2 12 L12 22"
+              stroke={colors.BLACK}
+              strokeWidth={3}
+              fill="none"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </Svg>
+        </Pressable>
+        <View style={styles.logo}>
+          {logo === 'label' ? (
+            <AppImage name="logo_with_label" width={220} height={150} />
+          ) : (
+            <AppImage name="home_logo" size={90} />
+          )}
+        </View>
+        <Text style={styles.heading} accessibilityRole="header">
+          {heading}
+        </Text>
+        {children}
+      </ScrollView>
+    </BackgroundComponent>
+  );
+}
+
+/** The full-width gold button of the account forms; always enabled. */
+export function WideButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.button}
+      accessibilityRole="button"
+      testID={testID ?? label}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A tappable text in the link colour. */
+export function TextLink({
+  label,
+  onPress,
+  color = colors.LINK,
+}: {
+  label: string;
+  onPress: () => void;
+  color?: string;
+}) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="link" hitSlop={8}>
+      <Text style={[styles.link, { color }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * Runs a submission with the spinner up and always takes it down again; anything that goes
+ * wrong on the way ends as the shared failure text, never as a stuck spinner.
+ */
+export async function whileBusy(
+  name: string,
+  setLoading: (busy: boolean) => void,
+  work: () => Promise<unknown>,
+): Promise<void> {
+  setLoading(true);
+  try {
+    await work();
+  } catch (failure) {
+    logError(`ERROR in ${name}`, failure);
+    showToast(failureText(undefined), { button: 'Okay' });
+  } finally {
+    setLoading(false);
+  }
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 32 },
+  back: { alignSelf: 'flex-start', paddingVertical: 14, paddingRight: 12 },
+  logo: { alignItems: 'center', marginBottom: 12 },
+  heading: {
+    fontSize: 28,
+    lineHeight: 36,
+    color: colors.BLACK,
+    fontFamily: fonts.TITILLIUM_WEB_BOLD,
+    marginBottom: 12,
+  },
+  button: {
+    width: '100%',
+    alignItems: 'center',
+    paddingVertical: 13,
+    borderRadius: 6,
+    marginTop: 16,
+    backgroundColor: colors.YES,
+  },
+  buttonText: { color: colors.WHITE, fontSize: 16, fontFamily: fonts.TITILLIUM_WEB_BOLD },
+  link: { fontSize: 14, fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD },
+});
