@@ -1,0 +1,266 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { DEMO_EMAIL, openApp, seedStorage, sim, storedState } from './support';
+
+const DEMO_PASSWORD = 'Demo@1234';
+const NO_PHONE_ENROLLMENT = 'T-3002/2012';
+const API = '/tvkeservices/api';
+
+// Serials from 10000 up are advocates the CIS holds but who have no login yet: a fresh one per
+// test keeps the tests apart on the one simulator they share.
+const freshEnrollment = () => `T-${10_000 + Math.floor(Math.random() * 900_000_000)}/2019`;
+
+test.beforeEach(async ({ request }) => {
+  await sim(request).reset();
+});
+
+async function toLogin(page: Page) {
+  await openApp(page);
+  await page.getByText('YES', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+}
+
+async function logIn(page: Page, email: string, password: string) {
+  await page.getByLabel('Email Address').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByText('LOGIN', { exact: true }).click();
+}
+
+/** Opens the side menu from a framed screen (home has no header). */
+async function openMenu(page: Page) {
+  await page.getByTestId('tile-Case Status').click();
+  await page.getByTestId('open-menu').click();
+  return page.getByTestId('side-menu');
+}
+
+/** An advocate registered straight with the simulator, as the app would after a verification. */
+async function registeredAdvocate(request: APIRequestContext, password: string) {
+  const adv_reg = freshEnrollment();
+  const found = (await (
+    await request.post(`${API}/verify-barCouncil-enrollmentno`, { data: { adv_reg } })
+  ).json()) as { id: string; name: string; email: string; mobile: string };
+  const registered = await request.post(`${API}/advocate-registration`, {
+    data: {
+      adv_name: found.name,
+      adv_reg,
+      adv_id: found.id,
+      adv_email: found.email,
+      adv_mobile: found.mobile,
+      adv_pswd: password,
+    },
+  });
+  expect(((await registered.json()) as { status: boolean }).status).toBe(true);
+  return found;
+}
+
+test('"NO" records the device and enters the drawer as a guest', async ({ page, request }) => {
+  await openApp(page);
+  await page.getByText('NO', { exact: true }).click();
+  await expect(page.getByTestId('home')).toBeVisible();
+
+  const stored = await storedState(page);
+  expect(stored).toMatchObject({ isAdv: false, token: 'nonAdvocate' });
+  expect(stored.user_detail).toBeUndefined();
+  const logs = await sim(request).requests('save-user-logs');
+  expect(logs).toHaveLength(1);
+  expect(Object.keys(logs[0].body as object)).toEqual(['ip_address', 'device_id']);
+  await expect(page.getByRole('link', { name: 'Advocate Login', exact: true })).toBeVisible();
+});
+
+test('"YES", a wrong password, then the right one: the drawer, the name, and again after a reload', async ({
+  page,
+  request,
+}) => {
+  await toLogin(page);
+  await logIn(page, DEMO_EMAIL, 'Demo@12345');
+  await expect(page.getByText('Invalid email or password')).toBeVisible();
+  await expect(page.getByLabel('Email Address')).toHaveValue(DEMO_EMAIL);
+  await expect(page.getByLabel('Password', { exact: true })).toHaveValue('Demo@12345');
+
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByText('LOGIN', { exact: true }).click();
+  await expect(page.getByTestId('home')).toBeVisible();
+
+  const [sent] = (await sim(request).requests('login')).slice(-1);
+  const body = sent.body as Record<string, string>;
+  expect(Object.keys(body)).toEqual(['email', 'password', 'ip_address', 'device_id']);
+  expect(body.password).not.toContain(DEMO_PASSWORD);
+  // The web has no build identifier, so the login's stand-in goes out.
+  expect(body.device_id).toBe('RPB3.200720.005');
+
+  const stored = await storedState(page);
+  expect(stored).toMatchObject({ isAdv: true, isLogin: true });
+  expect(stored.token).toEqual((stored.user_detail as { token: string }).token);
+
+  const menu = await openMenu(page);
+  await expect(menu.getByTestId('menu-user')).toHaveText('Anjali Menon');
+
+  await page.reload();
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Are you an Advocate?')).toHaveCount(0);
+});
+
+test('registering a new advocate, then logging in with that account', async ({ page }) => {
+  await toLogin(page);
+  await page.getByText('Register Now').click();
+  await expect(page.getByRole('heading', { name: 'Account Information' })).toBeVisible();
+
+  // Nothing verified yet: the app says where to register first.
+  const number = page.getByLabel('Bar council enrollment number');
+  await number.fill(freshEnrollment());
+  await page.getByLabel('Password', { exact: true }).fill('Fresh#2024');
+  await page.getByText('REGISTER', { exact: true }).click();
+  await expect(
+    page.getByText('Please first register yourself in TVK CIS. Details are given below'),
+  ).toBeVisible();
+
+  await page.getByText('Verify', { exact: true }).click();
+  await expect(page.getByText('Advocate details found')).toBeVisible();
+  await expect(number).not.toBeEditable();
+  const name = await page.getByLabel('Name', { exact: true }).inputValue();
+  const email = await page.getByLabel('Email Address').inputValue();
+  expect(name).not.toBe('');
+  await expect(page.getByLabel('Phone Number')).toHaveValue(/^[6-9]\d{9}$/);
+
+  await page.getByText('REGISTER', { exact: true }).click();
+  await expect(page.getByText(/^Registration successful/)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+
+  await logIn(page, email, 'Fresh#2024');
+  await expect(page.getByTestId('home')).toBeVisible();
+  const menu = await openMenu(page);
+  await expect(menu.getByTestId('menu-user')).toHaveText(name);
+});
+
+test('an advocate the CIS holds without a phone number cannot register', async ({
+  page,
+  request,
+}) => {
+  await toLogin(page);
+  await page.getByText('Register Now').click();
+  await page.getByLabel('Bar council enrollment number').fill(NO_PHONE_ENROLLMENT);
+  await page.getByText('Verify', { exact: true }).click();
+  await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Rahul Varghese');
+  await expect(page.getByLabel('Phone Number')).toHaveValue('');
+
+  await page.getByLabel('Password', { exact: true }).fill('secret1');
+  await page.getByText('REGISTER', { exact: true }).click();
+  await expect(
+    page.getByText('Please first register yourself in TVK CIS. Details are given below'),
+  ).toBeVisible();
+  expect(await sim(request).requests('advocate-registration')).toEqual([]);
+
+  // Edit lets the number go and blanks what the CIS said.
+  await page.getByText('Edit', { exact: true }).click();
+  await expect(page.getByLabel('Name', { exact: true })).toHaveValue('');
+  await expect(page.getByLabel('Bar council enrollment number')).toBeEditable();
+});
+
+test('a forgotten password: the request goes out and the login comes back', async ({
+  page,
+  request,
+}) => {
+  await toLogin(page);
+  await page.getByText('Forgot Your Password?').click();
+  await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
+
+  await page.getByLabel('Enter Email Address').fill('nobody@talvane.example');
+  await page.getByText('SUBMIT', { exact: true }).click();
+  await expect(page.getByText('This email address is not registered')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
+
+  await page.getByLabel('Enter Email Address').fill(DEMO_EMAIL);
+  await page.getByText('SUBMIT', { exact: true }).click();
+  await expect(page.getByText(/new password has been sent/)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  expect((await sim(request).requests('forgotpassword')).map((r) => r.body)).toEqual([
+    { email: 'nobody@talvane.example' },
+    { email: DEMO_EMAIL },
+  ]);
+});
+
+test('a password change, then a login with the new password', async ({ page, request }) => {
+  const advocate = await registeredAdvocate(request, 'Before#123');
+  await toLogin(page);
+  await logIn(page, advocate.email, 'Before#123');
+  await expect(page.getByTestId('home')).toBeVisible();
+
+  const menu = await openMenu(page);
+  await menu.getByText('Change Password').click();
+  await expect(page.getByRole('heading', { name: 'Change Password' })).toBeVisible();
+  await page.getByLabel('Old Password').fill('Before#123');
+  await page.getByLabel('New Password').fill('After#4567');
+  await page.getByLabel('Confirm Password').fill('After#4567');
+  await page.getByText('CHANGE PASSWORD', { exact: true }).click();
+  await expect(page.getByText('Password changed successfully')).toBeVisible();
+  const [change] = await sim(request).requests('change-password');
+  expect(change.body).toMatchObject({ email: '', newpassword: 'After#4567' });
+  expect((change.body as { token: string }).token).toBe((await storedState(page)).token);
+
+  // Out, and back in with the new password.
+  await page.getByTestId('back').click();
+  await page.getByText('Logout', { exact: true }).click();
+  await expect(page.getByText('Are you an Advocate?')).toBeVisible();
+  await page.getByText('YES', { exact: true }).click();
+  await logIn(page, advocate.email, 'Before#123');
+  await expect(page.getByText('Invalid email or password')).toBeVisible();
+  await page.getByLabel('Password', { exact: true }).fill('After#4567');
+  await page.getByText('LOGIN', { exact: true }).click();
+  await expect(page.getByTestId('home')).toBeVisible();
+});
+
+test('feedback with empty comments', async ({ page, request }) => {
+  await seedStorage(page, { token: 'guest-session', isAdv: false });
+  await openApp(page);
+  await page.getByRole('link', { name: 'Feedback', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Feedback Form' })).toBeVisible();
+
+  await page.getByLabel('Name', { exact: true }).fill('Meera Nair');
+  await page.getByLabel('Email', { exact: true }).fill('meera@example.com');
+  await page.getByLabel('Phone Number').fill('98a');
+  await page.getByText('Submit', { exact: true }).click();
+  await expect(page.getByText('phone must be a number')).toBeVisible();
+
+  await page.getByLabel('Phone Number').fill('9876543210');
+  await page.getByRole('radio', { name: 'Content' }).click();
+  await page.getByText('Submit', { exact: true }).click();
+  await expect(page.getByText('Thank you for your feedback')).toBeVisible();
+  expect((await sim(request).requests('feedback')).map((r) => r.body)).toEqual([
+    {
+      comments: '',
+      name: 'Meera Nair',
+      email: 'meera@example.com',
+      phone: '9876543210',
+      feedback_type: 'Content',
+    },
+  ]);
+  await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Meera Nair');
+});
+
+test('a deletion request', async ({ page, request }) => {
+  const token = await sim(request).token(DEMO_EMAIL);
+  await seedStorage(page, {
+    token,
+    isAdv: true,
+    user_detail: { adv_name: 'Anjali Menon', token },
+    isLogin: true,
+  });
+  await openApp(page);
+  const menu = await openMenu(page);
+  await menu.getByText('Delete Account Request').click();
+  await expect(page.getByRole('heading', { name: 'Delete Account Request' })).toBeVisible();
+
+  await page.getByText('Submit', { exact: true }).click();
+  await expect(page.getByText('Please enter your request')).toBeVisible();
+
+  const box = page.getByPlaceholder('Enter your request here...');
+  await box.fill('Please delete my account and my diary.');
+  await page.getByText('Submit', { exact: true }).click();
+  await expect(page.getByText('Your account deletion request has been received')).toBeVisible();
+  await expect(box).toHaveValue('');
+  expect((await sim(request).requests('deleteuser')).map((r) => r.body)).toEqual([
+    { token, message: 'Please delete my account and my diary.' },
+  ]);
+  // The request logs nobody out.
+  expect((await storedState(page)).token).toBe(token);
+});
