@@ -6,6 +6,8 @@ import { fail } from './errors.ts';
 import { applyFault, FAULT_KINDS, FaultTable, type FaultRequest } from './faults.ts';
 import { apiEndpointOf, CONTROLS_PREFIX, faultEndpointOf, pathOf } from './paths.ts';
 import { requestLine } from './requestLog.ts';
+import { caseExamples } from './routes/caseStatus.ts';
+import { resetDiaries } from './routes/diary.ts';
 
 export interface RecordedRequest {
   endpoint: string;
@@ -171,10 +173,13 @@ export function installControls(
         },
       );
 
+      controls.get('/examples', async () => caseExamples(ctx.dataset));
+
       controls.post('/reset', async (_request, reply) => {
         faults.clear();
         recorded.length = 0;
         ctx.publishedVersion = ctx.options.appVersion;
+        resetDiaries(ctx);
         return reply.code(204).send();
       });
     },

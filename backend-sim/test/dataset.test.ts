@@ -36,7 +36,7 @@ describe('dataset', () => {
         assert.equal(new Set(values).size, values.length, `${field} repeats`);
       }
       for (const a of advocates) {
-        assert.match(a.enrollmentNumber, /^K\/\d{3,4}\/(199\d|20[0-2]\d)$/);
+        assert.match(a.enrollmentNumber, /^T-\d{3,4}\/(199\d|20[0-2]\d)$/);
         assert.match(a.email, /^[a-z.]+@talvane\.example$/);
         if (a.phone !== null) assert.match(a.phone, /^[6-9]\d{9}$/);
       }

@@ -2,6 +2,12 @@ import type { ComponentType } from 'react';
 
 import { Home } from '@/app/home/Home';
 import { framedScreen, type ScreenProps } from '@/app/PendingScreen';
+import { ChangePassword } from '@/screens/accounts/ChangePassword';
+import { DeleteAccount } from '@/screens/accounts/DeleteAccount';
+import { Feedback } from '@/screens/accounts/Feedback';
+import { ForgotPassword } from '@/screens/accounts/ForgotPassword';
+import { Login } from '@/screens/accounts/Login';
+import { Register } from '@/screens/accounts/Register';
 import { SelectType } from '@/screens/accounts/SelectType';
 import { CaseDetail } from '@/screens/caseStatus/CaseDetail';
 import { CaseStatus } from '@/screens/caseStatus/CaseStatus';
@@ -15,15 +21,15 @@ export interface RouteEntry {
 /** The routes of the authentication stack, in order of registration. */
 export const AUTH_ROUTES: readonly RouteEntry[] = [
   { name: 'selecttype', component: SelectType },
-  { name: 'register', component: framedScreen('Register') },
-  { name: 'forgotpassword', component: framedScreen('Forgot Password') },
-  { name: 'login', component: framedScreen('Login') },
+  { name: 'register', component: Register },
+  { name: 'forgotpassword', component: ForgotPassword },
+  { name: 'login', component: Login },
 ];
 
 /** The routes of the main stack, in order of registration. */
 export const APP_ROUTES: readonly RouteEntry[] = [
   { name: 'home', component: Home },
-  { name: 'changepassword', component: framedScreen('Change Password') },
+  { name: 'changepassword', component: ChangePassword },
   { name: 'defectstatusenquiryfillingno', component: framedScreen('Defect Status') },
   { name: 'defectstatusfillingdetail', component: framedScreen('Defect Status') },
   { name: 'defectstatusenquiryadvocate', component: framedScreen('Defect Status') },
@@ -38,7 +44,7 @@ export const APP_ROUTES: readonly RouteEntry[] = [
   { name: 'certifiedcopylist', component: framedScreen('Certified Copy Status') },
   { name: 'certifiedcopydetail', component: framedScreen('Certified Copy Details') },
   { name: 'displayboard', component: framedScreen('Display Board', { noBg: true }) },
-  { name: 'feedback', component: framedScreen('Feedback Form') },
+  { name: 'feedback', component: Feedback },
   { name: 'disclaimer', component: framedScreen('Disclaimer') },
   { name: 'contact', component: framedScreen('Contact Us') },
   { name: 'newcasefiledlist', component: framedScreen('New Cases Filed') },
@@ -61,5 +67,5 @@ export const APP_ROUTES: readonly RouteEntry[] = [
   { name: 'defectstatuscnrnumber', component: framedScreen('Defect Status') },
   { name: 'defectstatuscnrdetails', component: framedScreen('Defect Status') },
   { name: 'noticeBoard', component: framedScreen('Notice Board', { noBg: true }) },
-  { name: 'DeleteAccount', component: framedScreen('Delete Account Request') },
+  { name: 'DeleteAccount', component: DeleteAccount },
 ];

@@ -1,4 +1,5 @@
 import { buildAdvocates, type Advocate } from './advocates.ts';
+import { buildCases, type CaseFile } from './cases.ts';
 import { parseDay } from './dates.ts';
 import { buildDistricts, type District } from './districts.ts';
 import { buildJudgements, type Judgement } from './judgements.ts';
@@ -20,6 +21,8 @@ export interface Dataset {
   notices: Notice[];
   /** Newest first. */
   announcements: Notice[];
+  /** Newest filing first; made when first read, as most runs and tests never look. */
+  readonly cases: CaseFile[];
 }
 
 export interface DatasetOptions {
@@ -33,15 +36,23 @@ export function buildDataset({ seed, today }: DatasetOptions): Dataset {
   const stream = (part: string) => createRng(`${seed}:${part}`);
   const judges = buildJudges(stream('judges'));
   const districts = buildDistricts(stream('police-stations'));
+  const advocates = buildAdvocates(stream('advocates'));
+  const judgements = buildJudgements(stream('judgements'), today, judges, districts);
+  let cases: CaseFile[] | undefined;
   return {
     seed,
     today,
-    advocates: buildAdvocates(stream('advocates')),
+    advocates,
     judges,
     districts,
-    judgements: buildJudgements(stream('judgements'), today, judges, districts),
+    judgements,
     notices: buildNotices(stream('notices'), today),
     announcements: buildAnnouncements(stream('announcements'), today),
+    get cases() {
+      const source = { seed, today, advocates, judges, districts, judgements };
+      cases ??= buildCases(stream('cases'), source);
+      return cases;
+    },
   };
 }
 

@@ -1,6 +1,15 @@
+import accounts from './accounts.ts';
+import caseStatus from './caseStatus.ts';
+import diary from './diary.ts';
 import lookups from './lookups.ts';
 import type { ApiRoute } from './registry.ts';
 import session from './session.ts';
 
 // Each feature file exports its routes; add it here and the server picks it up.
-export const apiRoutes: readonly ApiRoute<unknown>[] = [...session, ...lookups];
+export const apiRoutes: readonly ApiRoute<unknown>[] = [
+  ...session,
+  ...lookups,
+  ...caseStatus,
+  ...diary,
+  ...accounts,
+];
