@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { DEMO_EMAIL, openApp, seedStorage, sim, storedState } from './support';
+import { DEMO_EMAIL, openApp, seedStorage, sim, storedState, expect, test } from './support';
 
 const DEMO_PASSWORD = 'Demo@1234';
 const NO_PHONE_ENROLLMENT = 'T-3002/2012';
@@ -10,20 +10,29 @@ const API = '/tvkeservices/api';
 // test keeps the tests apart on the one simulator they share.
 const freshEnrollment = () => `T-${10_000 + Math.floor(Math.random() * 900_000_000)}/2019`;
 
-test.beforeEach(async ({ request }) => {
+/**
+ * A text field of the screen on top, by its label: the web stack keeps the screens beneath in
+ * the page, hidden, and the registration shares labels with the login under it.
+ */
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+test.beforeEach(async ({ page, request }) => {
   await sim(request).reset();
 });
 
 async function toLogin(page: Page) {
   await openApp(page);
-  await page.getByText('YES', { exact: true }).click();
+  await shown(page, 'YES').click();
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
 }
 
 async function logIn(page: Page, email: string, password: string) {
-  await page.getByLabel('Email Address').fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByText('LOGIN', { exact: true }).click();
+  await field(page, 'Email Address').fill(email);
+  await field(page, 'Password').fill(password);
+  await shown(page, 'LOGIN').click();
 }
 
 /** Opens the side menu from a framed screen (home has no header). */
@@ -55,15 +64,15 @@ async function registeredAdvocate(request: APIRequestContext, password: string) 
 
 test('"NO" records the device and enters the drawer as a guest', async ({ page, request }) => {
   await openApp(page);
-  await page.getByText('NO', { exact: true }).click();
+  await shown(page, 'NO').click();
   await expect(page.getByTestId('home')).toBeVisible();
 
   const stored = await storedState(page);
   expect(stored).toMatchObject({ isAdv: false, token: 'nonAdvocate' });
   expect(stored.user_detail).toBeUndefined();
   const logs = await sim(request).requests('save-user-logs');
-  expect(logs).toHaveLength(1);
-  expect(Object.keys(logs[0].body as object)).toEqual(['ip_address', 'device_id']);
+  // A browser knows neither, and the guest path sends what the platform gives.
+  expect(logs.map((l) => l.body)).toEqual([{ ip_address: '', device_id: '' }]);
   await expect(page.getByRole('link', { name: 'Advocate Login', exact: true })).toBeVisible();
 });
 
@@ -74,19 +83,19 @@ test('"YES", a wrong password, then the right one: the drawer, the name, and aga
   await toLogin(page);
   await logIn(page, DEMO_EMAIL, 'Demo@12345');
   await expect(page.getByText('Invalid email or password')).toBeVisible();
-  await expect(page.getByLabel('Email Address')).toHaveValue(DEMO_EMAIL);
-  await expect(page.getByLabel('Password', { exact: true })).toHaveValue('Demo@12345');
+  await expect(field(page, 'Email Address')).toHaveValue(DEMO_EMAIL);
+  await expect(field(page, 'Password')).toHaveValue('Demo@12345');
 
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByText('LOGIN', { exact: true }).click();
+  await field(page, 'Password').fill(DEMO_PASSWORD);
+  await shown(page, 'LOGIN').click();
   await expect(page.getByTestId('home')).toBeVisible();
 
   const [sent] = (await sim(request).requests('login')).slice(-1);
   const body = sent.body as Record<string, string>;
   expect(Object.keys(body)).toEqual(['email', 'password', 'ip_address', 'device_id']);
   expect(body.password).not.toContain(DEMO_PASSWORD);
-  // The web has no build identifier, so the login's stand-in goes out.
-  expect(body.device_id).toBe('RPB3.200720.005');
+  // A browser has neither an address of its own nor a build identifier: the stand-ins go out.
+  expect([body.ip_address, body.device_id]).toEqual(['128.3.5.41', 'RPB3.200720.005']);
 
   const stored = await storedState(page);
   expect(stored).toMatchObject({ isAdv: true, isLogin: true });
@@ -106,23 +115,23 @@ test('registering a new advocate, then logging in with that account', async ({ p
   await expect(page.getByRole('heading', { name: 'Account Information' })).toBeVisible();
 
   // Nothing verified yet: the app says where to register first.
-  const number = page.getByLabel('Bar council enrollment number');
+  const number = field(page, 'Bar council enrollment number');
   await number.fill(freshEnrollment());
-  await page.getByLabel('Password', { exact: true }).fill('Fresh#2024');
-  await page.getByText('REGISTER', { exact: true }).click();
+  await field(page, 'Password').fill('Fresh#2024');
+  await shown(page, 'REGISTER').click();
   await expect(
     page.getByText('Please first register yourself in TVK CIS. Details are given below'),
   ).toBeVisible();
 
-  await page.getByText('Verify', { exact: true }).click();
+  await shown(page, 'Verify').click();
   await expect(page.getByText('Advocate details found')).toBeVisible();
   await expect(number).not.toBeEditable();
-  const name = await page.getByLabel('Name', { exact: true }).inputValue();
-  const email = await page.getByLabel('Email Address').inputValue();
+  const name = await field(page, 'Name').inputValue();
+  const email = await field(page, 'Email Address').inputValue();
   expect(name).not.toBe('');
-  await expect(page.getByLabel('Phone Number')).toHaveValue(/^[6-9]\d{9}$/);
+  await expect(field(page, 'Phone Number')).toHaveValue(/^[6-9]\d{9}$/);
 
-  await page.getByText('REGISTER', { exact: true }).click();
+  await shown(page, 'REGISTER').click();
   await expect(page.getByText(/^Registration successful/)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
 
@@ -138,22 +147,22 @@ test('an advocate the CIS holds without a phone number cannot register', async (
 }) => {
   await toLogin(page);
   await page.getByText('Register Now').click();
-  await page.getByLabel('Bar council enrollment number').fill(NO_PHONE_ENROLLMENT);
-  await page.getByText('Verify', { exact: true }).click();
-  await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Rahul Varghese');
-  await expect(page.getByLabel('Phone Number')).toHaveValue('');
+  await field(page, 'Bar council enrollment number').fill(NO_PHONE_ENROLLMENT);
+  await shown(page, 'Verify').click();
+  await expect(field(page, 'Name')).toHaveValue('Rahul Varghese');
+  await expect(field(page, 'Phone Number')).toHaveValue('');
 
-  await page.getByLabel('Password', { exact: true }).fill('secret1');
-  await page.getByText('REGISTER', { exact: true }).click();
+  await field(page, 'Password').fill('secret1');
+  await shown(page, 'REGISTER').click();
   await expect(
     page.getByText('Please first register yourself in TVK CIS. Details are given below'),
   ).toBeVisible();
   expect(await sim(request).requests('advocate-registration')).toEqual([]);
 
   // Edit lets the number go and blanks what the CIS said.
-  await page.getByText('Edit', { exact: true }).click();
-  await expect(page.getByLabel('Name', { exact: true })).toHaveValue('');
-  await expect(page.getByLabel('Bar council enrollment number')).toBeEditable();
+  await shown(page, 'Edit').click();
+  await expect(field(page, 'Name')).toHaveValue('');
+  await expect(field(page, 'Bar council enrollment number')).toBeEditable();
 });
 
 test('a forgotten password: the request goes out and the login comes back', async ({
@@ -164,13 +173,13 @@ test('a forgotten password: the request goes out and the login comes back', asyn
   await page.getByText('Forgot Your Password?').click();
   await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
 
-  await page.getByLabel('Enter Email Address').fill('nobody@talvane.example');
-  await page.getByText('SUBMIT', { exact: true }).click();
+  await field(page, 'Enter Email Address').fill('nobody@talvane.example');
+  await shown(page, 'SUBMIT').click();
   await expect(page.getByText('This email address is not registered')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
 
-  await page.getByLabel('Enter Email Address').fill(DEMO_EMAIL);
-  await page.getByText('SUBMIT', { exact: true }).click();
+  await field(page, 'Enter Email Address').fill(DEMO_EMAIL);
+  await shown(page, 'SUBMIT').click();
   await expect(page.getByText(/new password has been sent/)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
   expect((await sim(request).requests('forgotpassword')).map((r) => r.body)).toEqual([
@@ -188,24 +197,24 @@ test('a password change, then a login with the new password', async ({ page, req
   const menu = await openMenu(page);
   await menu.getByText('Change Password').click();
   await expect(page.getByRole('heading', { name: 'Change Password' })).toBeVisible();
-  await page.getByLabel('Old Password').fill('Before#123');
-  await page.getByLabel('New Password').fill('After#4567');
-  await page.getByLabel('Confirm Password').fill('After#4567');
-  await page.getByText('CHANGE PASSWORD', { exact: true }).click();
+  await field(page, 'Old Password').fill('Before#123');
+  await field(page, 'New Password').fill('After#4567');
+  await field(page, 'Confirm Password').fill('After#4567');
+  await shown(page, 'CHANGE PASSWORD').click();
   await expect(page.getByText('Password changed successfully')).toBeVisible();
   const [change] = await sim(request).requests('change-password');
   expect(change.body).toMatchObject({ email: '', newpassword: 'After#4567' });
   expect((change.body as { token: string }).token).toBe((await storedState(page)).token);
 
   // Out, and back in with the new password.
-  await page.getByTestId('back').click();
-  await page.getByText('Logout', { exact: true }).click();
+  await page.getByTestId('back').filter({ visible: true }).click();
+  await page.getByTestId('header-logout').filter({ visible: true }).click();
   await expect(page.getByText('Are you an Advocate?')).toBeVisible();
-  await page.getByText('YES', { exact: true }).click();
+  await shown(page, 'YES').click();
   await logIn(page, advocate.email, 'Before#123');
   await expect(page.getByText('Invalid email or password')).toBeVisible();
-  await page.getByLabel('Password', { exact: true }).fill('After#4567');
-  await page.getByText('LOGIN', { exact: true }).click();
+  await field(page, 'Password').fill('After#4567');
+  await shown(page, 'LOGIN').click();
   await expect(page.getByTestId('home')).toBeVisible();
 });
 
@@ -215,15 +224,15 @@ test('feedback with empty comments', async ({ page, request }) => {
   await page.getByRole('link', { name: 'Feedback', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Feedback Form' })).toBeVisible();
 
-  await page.getByLabel('Name', { exact: true }).fill('Meera Nair');
-  await page.getByLabel('Email', { exact: true }).fill('meera@example.com');
-  await page.getByLabel('Phone Number').fill('98a');
-  await page.getByText('Submit', { exact: true }).click();
+  await field(page, 'Name').fill('Meera Nair');
+  await field(page, 'Email').fill('meera@example.com');
+  await field(page, 'Phone Number').fill('98a');
+  await shown(page, 'Submit').click();
   await expect(page.getByText('phone must be a number')).toBeVisible();
 
-  await page.getByLabel('Phone Number').fill('9876543210');
+  await field(page, 'Phone Number').fill('9876543210');
   await page.getByRole('radio', { name: 'Content' }).click();
-  await page.getByText('Submit', { exact: true }).click();
+  await shown(page, 'Submit').click();
   await expect(page.getByText('Thank you for your feedback')).toBeVisible();
   expect((await sim(request).requests('feedback')).map((r) => r.body)).toEqual([
     {
@@ -234,7 +243,7 @@ test('feedback with empty comments', async ({ page, request }) => {
       feedback_type: 'Content',
     },
   ]);
-  await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Meera Nair');
+  await expect(field(page, 'Name')).toHaveValue('Meera Nair');
 });
 
 test('a deletion request', async ({ page, request }) => {
@@ -250,12 +259,12 @@ test('a deletion request', async ({ page, request }) => {
   await menu.getByText('Delete Account Request').click();
   await expect(page.getByRole('heading', { name: 'Delete Account Request' })).toBeVisible();
 
-  await page.getByText('Submit', { exact: true }).click();
+  await shown(page, 'Submit').click();
   await expect(page.getByText('Please enter your request')).toBeVisible();
 
   const box = page.getByPlaceholder('Enter your request here...');
   await box.fill('Please delete my account and my diary.');
-  await page.getByText('Submit', { exact: true }).click();
+  await shown(page, 'Submit').click();
   await expect(page.getByText('Your account deletion request has been received')).toBeVisible();
   await expect(box).toHaveValue('');
   expect((await sim(request).requests('deleteuser')).map((r) => r.body)).toEqual([

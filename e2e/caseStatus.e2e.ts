@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   advocateState,
@@ -9,6 +9,8 @@ import {
   sim,
   type CaseExample,
   type CaseExamples,
+  expect,
+  test,
 } from './support';
 
 let examples: CaseExamples;
@@ -142,6 +144,7 @@ test('an advocate name pages: page 2 shows other records', async ({ page, reques
   const pages = Math.ceil(adv.totalCount / 50);
   await expect(page.getByText(`Page No. 1 of ${pages}`)).toBeVisible();
   const links = page.getByTestId('paged-list').getByRole('link');
+  await expect(links.first()).toBeVisible();
   // The list is virtualised: compare the rows on screen.
   const firstPage = await links.allTextContents();
   expect(firstPage.length).toBeGreaterThan(5);

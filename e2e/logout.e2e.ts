@@ -1,6 +1,13 @@
-import { expect, test } from '@playwright/test';
-
-import { DEMO_EMAIL, openApp, recordStorageWrites, seedStorage, sim, storedState } from './support';
+import {
+  DEMO_EMAIL,
+  openApp,
+  recordStorageWrites,
+  seedStorage,
+  sim,
+  storedState,
+  expect,
+  test,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await sim(request).reset();

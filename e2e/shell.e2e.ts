@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { DEMO_EMAIL, openApp, seedStorage, sim } from './support';
+import { DEMO_EMAIL, openApp, seedStorage, sim, expect, test } from './support';
 
 const GUEST = { token: 'nonAdvocate', isAdv: false };
 

@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { DEMO_EMAIL, openApp, seedStorage, sim, SPLASH_MS } from './support';
+import { DEMO_EMAIL, openApp, seedStorage, sim, SPLASH_MS, expect, test } from './support';
 
 test.beforeEach(async ({ request }) => {
   await sim(request).reset();

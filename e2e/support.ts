@@ -1,4 +1,30 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Every browser test: nothing may leave this machine. Such a request is stopped and fails the
+ * test that made it.
+ */
+export const test = base.extend<{ localOnly: void }>({
+  localOnly: [
+    async ({ context }, use) => {
+      const outside: string[] = [];
+      await context.route(
+        (url) => !LOCAL_HOSTS.has(url.hostname),
+        (route) => {
+          outside.push(route.request().url());
+          return route.abort();
+        },
+      );
+      await use();
+      expect(outside, 'requests that left this machine').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
 
 export const SPLASH_MS = 3000;
 

@@ -134,5 +134,6 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  wrapper: { zIndex: 1000 },
+  // Above the button row at the foot of the forms, so a toast never hides SEARCH.
+  wrapper: { zIndex: 1000, bottom: 72 },
 });

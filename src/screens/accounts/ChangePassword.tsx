@@ -25,7 +25,7 @@ export function ChangePassword({ navigation }: NativeStackScreenProps<ParamListB
 
   // The entries stay after either outcome, so a second press sends the same request again.
   const submit = form.handleSubmit((values) =>
-    whileBusy('changePass', setLoading, () => changePassword(store, values)),
+    whileBusy('changePass', () => changePassword(store, values), setLoading),
   );
 
   return (

@@ -22,9 +22,13 @@ export function DeleteAccount({ navigation }: NativeStackScreenProps<ParamListBa
       showToast('Please enter your request', { button: 'Okay' });
       return;
     }
-    void whileBusy('deleteAccount', setLoading, async () => {
-      if (await requestDeletion(text)) setText('');
-    });
+    void whileBusy(
+      'deleteAccount',
+      async () => {
+        if (await requestDeletion(text)) setText('');
+      },
+      setLoading,
+    );
   };
 
   return (

@@ -33,11 +33,7 @@ export function Feedback({ navigation }: NativeStackScreenProps<ParamListBase>) 
 
   // The form keeps its entries afterwards, and the screen stays.
   const submit = form.handleSubmit((values) =>
-    whileBusy(
-      'feedbackAction',
-      () => {},
-      () => sendFeedback(store, values, feedbackType),
-    ),
+    whileBusy('feedbackAction', () => sendFeedback(store, values, feedbackType)),
   );
 
   return (

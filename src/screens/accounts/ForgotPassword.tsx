@@ -23,15 +23,11 @@ export function ForgotPassword({ navigation }: NativeStackScreenProps<ParamListB
     resolver: yupResolver(forgotPasswordSchema, undefined, { raw: true }),
   });
 
-  // The slice's flag is the spinner; this one only catches what goes wrong outside the action.
+  // The slice's flag is the spinner here.
   const submit = form.handleSubmit((values) =>
-    whileBusy(
-      'forgotPass',
-      () => {},
-      async () => {
-        if (await recoverPassword(store, values.email)) navigation.navigate('login');
-      },
-    ),
+    whileBusy('forgotPass', async () => {
+      if (await recoverPassword(store, values.email)) navigation.popTo('login');
+    }),
   );
 
   return (

@@ -25,10 +25,10 @@ export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
     resolver: yupResolver(loginSchema, undefined, { raw: true }),
   });
 
-  // Once the token is in the store the root swaps this stack for the drawer by itself; the
-  // drawer's route does not exist in this stack, so there is nothing to navigate to from here.
+  // The token in the store makes the root swap this stack for the drawer; there is no drawer
+  // route to navigate to from in here.
   const submit = form.handleSubmit((values) =>
-    whileBusy('loginAction', setLoading, () => logIn(store, values)),
+    whileBusy('loginAction', () => logIn(store, values), setLoading),
   );
 
   return (

@@ -39,15 +39,19 @@ export function Register({ navigation }: NativeStackScreenProps<ParamListBase>) 
   });
 
   const onVerify = () =>
-    whileBusy('verify', setLoading, async () => {
-      const adv_reg = form.getValues('adv_reg');
-      if (!matches(adv_reg_regex, adv_reg)) {
-        // Nothing goes out; the field says what is wrong once it has been touched.
-        await form.trigger('adv_reg');
-        return;
-      }
-      if (await verifyEnrollment(store, adv_reg)) setIsDisable(true);
-    });
+    whileBusy(
+      'verify',
+      async () => {
+        const adv_reg = form.getValues('adv_reg');
+        if (!matches(adv_reg_regex, adv_reg)) {
+          // Nothing goes out; the field says what is wrong once it has been touched.
+          await form.trigger('adv_reg');
+          return;
+        }
+        if (await verifyEnrollment(store, adv_reg)) setIsDisable(true);
+      },
+      setLoading,
+    );
 
   const onEdit = () => {
     void dispatch(clearVerify());
@@ -55,9 +59,14 @@ export function Register({ navigation }: NativeStackScreenProps<ParamListBase>) 
   };
 
   const submit = form.handleSubmit((values) =>
-    whileBusy('register', setLoading, async () => {
-      if (await registerAdvocate(store, values)) navigation.navigate('login');
-    }),
+    whileBusy(
+      'register',
+      async () => {
+        // Back to the login underneath, not a second one on top.
+        if (await registerAdvocate(store, values)) navigation.popTo('login');
+      },
+      setLoading,
+    ),
   );
 
   return (

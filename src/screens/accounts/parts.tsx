@@ -105,13 +105,14 @@ export function TextLink({
 }
 
 /**
- * Runs a submission with the spinner up and always takes it down again; anything that goes
- * wrong on the way ends as the shared failure text, never as a stuck spinner.
+ * Runs a submission, with the spinner up when the screen has its own, and always takes it down
+ * again; anything that goes wrong on the way ends as the shared failure text, never as a stuck
+ * spinner.
  */
 export async function whileBusy(
   name: string,
-  setLoading: (busy: boolean) => void,
   work: () => Promise<unknown>,
+  setLoading: (busy: boolean) => void = () => {},
 ): Promise<void> {
   setLoading(true);
   try {

@@ -18,6 +18,7 @@ export function fakeNavigation() {
   let focused = true;
   return {
     navigate: jest.fn(),
+    popTo: jest.fn(),
     goBack: jest.fn(),
     canGoBack: jest.fn(() => true),
     isFocused: jest.fn(() => focused),

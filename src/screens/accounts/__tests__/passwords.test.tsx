@@ -42,7 +42,7 @@ describe('ForgotPassword', () => {
     const { store, navigation } = renderScreen(ForgotPassword);
     type('Enter Email Address', 'Adv@Talvane.in');
     fireEvent.press(screen.getByText('SUBMIT'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('login'));
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('login'));
     expect(sent()).toEqual([{ endpoint: 'forgotpassword', body: { email: 'Adv@Talvane.in' } }]);
     expect(showToast).toHaveBeenCalledWith('A new password has been sent', { button: 'Okay' });
     expect(store.getState().forgotPassReducer).toEqual({ loading: false, forgotRes: {} });
@@ -70,7 +70,7 @@ describe('ForgotPassword', () => {
     type('Enter Email Address', 'adv@talvane.in');
     fireEvent.press(screen.getByText('SUBMIT'));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(toast, { button: 'Okay' }));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Enter Email Address').props.value).toBe('adv@talvane.in');
   });
 
@@ -143,7 +143,8 @@ describe('ChangePassword', () => {
     expect(store.getState().changePassReducer.changeRes).toEqual({});
 
     // The screen stays with its entries, and the same press sends the same request again.
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    for (const move of [navigation.navigate, navigation.popTo, navigation.goBack])
+      expect(move).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('CHANGE PASSWORD'));
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
     expect(sent()[1]).toEqual(sent()[0]);

@@ -123,7 +123,7 @@ describe('Register', () => {
     post.mockResolvedValueOnce({ status: true, message: 'Registration successful' });
     type('Password', 'pass word');
     fireEvent.press(screen.getByText('REGISTER'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('login'));
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('login'));
 
     const [address, body] = post.mock.calls[1];
     expect(address).toMatch(/\/advocate-registration$/);
@@ -156,7 +156,7 @@ describe('Register', () => {
         button: 'Okay',
       }),
     );
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     expect(field('Password')).toBe('secret1');
     expect(field('Name')).toBe('Anjali Menon');
     expect(store.getState().registerReducer.verificationRes).toEqual(FOUND);
