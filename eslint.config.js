@@ -8,6 +8,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       '.e2e-dist/*',
+      '.bench-dist/*',
       'node_modules/*',
       'backend-sim/node_modules/*',
       '.expo/*',

@@ -151,7 +151,9 @@ test('an advocate name pages: page 2 shows other records', async ({ page, reques
 
   await page.getByLabel('Page', { exact: true }).selectOption({ label: '2' });
   await expect(page.getByText(`Page No. 2 of ${pages}`)).toBeVisible();
-  await expect.poll(() => links.allTextContents()).not.toEqual(firstPage);
+  await expect(links.first()).not.toHaveText(firstPage[0]);
+  const secondPage = await links.allTextContents();
+  expect(secondPage.filter((t) => firstPage.includes(t))).toEqual([]);
   const sent = await sim(request).requests('search-caseStatus');
   expect(sent.map((r) => r.body)).toEqual([
     { advocate_name: adv.name, year: adv.year, select_search_type: 'Advocate Name', page: 0 },

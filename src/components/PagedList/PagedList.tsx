@@ -1,4 +1,4 @@
-import { memo, useEffect, type ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { usePagedList, type PagedListOptions } from '@/components/PagedList/usePagedList';
@@ -24,8 +24,7 @@ export function PagedList<Row extends object = Record<string, unknown>>({
   testID = 'paged-list',
   ...options
 }: PagedListProps<Row>) {
-  const { total, page, pageItems, rows, changePage, stop } = usePagedList<Row>(options);
-  useEffect(() => stop, [stop]);
+  const { total, page, pageItems, rows, changePage } = usePagedList<Row>(options);
 
   return (
     <View style={styles.fill} testID={testID}>

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { replyList } from '@/services/lookups';
 import { isSuccess, replyObject } from '@/services/reply';
@@ -42,6 +42,13 @@ export function usePagedList<Row extends object = Record<string, unknown>>({
   const [page, setPage] = useState<number | ''>(0);
   const [reply, setReply] = useState<unknown>(detail);
   const live = useRef(true);
+  // A reply that arrives after the screen is gone has nowhere to go.
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
 
   const changePage = useCallback(
     async (chosen: number | '') => {
@@ -66,9 +73,5 @@ export function usePagedList<Row extends object = Record<string, unknown>>({
     pageItems,
     rows,
     changePage,
-    /** For the screen's unmount: later replies are ignored. */
-    stop: () => {
-      live.current = false;
-    },
   };
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -34,4 +34,32 @@ describe('PagedList', () => {
       expect(screen.getByText('No record found.')).toBeTruthy();
     },
   );
+
+  it("shows the chosen page's rows once its reply is in", async () => {
+    const first = { status: true, totalCount: 120, casestatusList: [{ name: 'A' }] };
+    let stored: unknown = first;
+    const fetchPage = jest.fn(async (body: Record<string, unknown>) => {
+      stored = { status: true, casestatusList: [{ name: `page ${String(body.page)}` }] };
+    });
+    render(
+      <PaperProvider>
+        <PagedList<{ name?: string }>
+          totalLabel="Total No. of cases : "
+          body={{ page: 0 }}
+          detail={first}
+          listField="casestatusList"
+          fetchPage={fetchPage}
+          readReply={() => stored}
+          renderRow={(row) => <Text>{row.name ?? ''}</Text>}
+        />
+      </PaperProvider>,
+    );
+    await act(async () => {
+      // Entry 0 of the page picker is the empty one; entry 2 is the second page (index 1).
+      fireEvent(screen.getByLabelText('Page'), 'onValueChange', '2', 2);
+    });
+    expect(fetchPage).toHaveBeenCalledWith({ page: 1 });
+    expect(screen.getByText('page 1')).toBeTruthy();
+    expect(screen.getByText('Page No. 2 of 3')).toBeTruthy();
+  });
 });
