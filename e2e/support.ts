@@ -6,7 +6,22 @@ const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
  * Every browser test: nothing may leave this machine. Such a request is stopped and fails the
  * test that made it.
  */
-export const test = base.extend<{ localOnly: void }>({
+export const test = base.extend<{ localOnly: void; noConsoleErrors: void }>({
+  // Nor may a screen log an error; a resource the simulator was told to fail is expected.
+  noConsoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      page.on('console', (m) => {
+        if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) {
+          errors.push(m.text());
+        }
+      });
+      await use();
+      expect(errors, 'errors the page logged').toEqual([]);
+    },
+    { auto: true },
+  ],
   localOnly: [
     async ({ context }, use) => {
       const outside: string[] = [];
