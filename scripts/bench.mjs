@@ -391,6 +391,8 @@ function installProbe() {
 
 const VIEWPORT = { width: 412, height: 800 };
 const HEAP_CYCLES = 30;
+// Cycles before the heap baseline, the first one included.
+const WARM_UP_CYCLES = 10;
 const STEP_MS = 20_000;
 // An armed wait: what it waits for takes well under a second even at 4x.
 const ARMED_MS = 10_000;
@@ -508,15 +510,21 @@ async function advocateStart(browser, base, rate, { token, example, cycles, onEr
       out.tapToDetail = first.beyond;
       out.tapRequest = first.request;
       await backToForm(page);
-      const before = await memory(cdp);
-      const warm = [];
-      for (let i = 2; i <= cycles; i++) {
-        warm.push((await searchToDetail(page)).beyond);
+      const firstHeap = await memory(cdp);
+      const repeat = [];
+      const cycle = async () => {
+        repeat.push((await searchToDetail(page)).beyond);
         await backToForm(page);
-      }
+      };
+      // V8 keeps compiling and re-optimising the same code for the first cycles (heap
+      // snapshots: code grows, app objects do not), so the budgeted growth starts after them.
+      for (let i = 2; i <= WARM_UP_CYCLES; i++) await cycle();
+      const before = await memory(cdp);
+      for (let i = 1; i <= cycles; i++) await cycle();
       const after = await memory(cdp);
-      out.tapToDetailRepeat = warm;
-      out.heapFirst = before.heap / 1e6;
+      out.tapToDetailRepeat = repeat;
+      out.heapFirst = firstHeap.heap / 1e6;
+      out.heapFromFirstPct = ((after.heap - firstHeap.heap) / firstHeap.heap) * 100;
       out.heapGrowthMB = (after.heap - before.heap) / 1e6;
       out.heapGrowthPct = ((after.heap - before.heap) / before.heap) * 100;
       out.nodesGrowth = after.nodes - before.nodes;
@@ -575,9 +583,16 @@ const FIGURES = {
   pageChange: { label: 'page 2 → its rows, beyond backend', unit: 'ms', budget: { max: 100 } },
   pageRequest: { label: '  the page request itself', unit: 'ms' },
   heapFirst: { label: 'JS heap after the first cycle', unit: 'MB' },
-  heapGrowthMB: { label: `JS heap growth over ${HEAP_CYCLES} cycles`, unit: 'MB' },
+  heapFromFirstPct: {
+    label: `  JS heap growth, first cycle → ${WARM_UP_CYCLES + HEAP_CYCLES}, %`,
+    unit: '%',
+  },
+  heapGrowthMB: {
+    label: `JS heap growth over ${HEAP_CYCLES} cycles after ${WARM_UP_CYCLES} warm-up`,
+    unit: 'MB',
+  },
   heapGrowthPct: {
-    label: `JS heap growth over ${HEAP_CYCLES} cycles, %`,
+    label: `JS heap growth over ${HEAP_CYCLES} cycles after ${WARM_UP_CYCLES} warm-up, %`,
     unit: '%',
     budget: { max: 5 },
   },

@@ -2,6 +2,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { fonts } from '@/components/theme/fonts';
+import { type RootState, useAppSelector } from '@/services/store';
 
 /** The busy overlay: a spinner and "please wait..." over the whole screen while `spinner`. */
 export function Loader({ spinner }: { spinner: boolean }) {
@@ -14,6 +15,14 @@ export function Loader({ spinner }: { spinner: boolean }) {
       </View>
     </Modal>
   );
+}
+
+/**
+ * The busy overlay while the store flag picked by `busy` is set. The screen itself does not
+ * subscribe to the flag, so turning it on and off around a request redraws only the overlay.
+ */
+export function StoreLoader({ busy }: { busy: (state: RootState) => boolean }) {
+  return <Loader spinner={useAppSelector(busy)} />;
 }
 
 const styles = StyleSheet.create({

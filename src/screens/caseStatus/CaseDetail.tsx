@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useIsAdv } from '@/app/useIsAdv';
 import { BackgroundComponent } from '@/components/BackgroundComponent';
-import { Loader } from '@/components/Loader';
+import { StoreLoader } from '@/components/Loader';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
 import { showToast } from '@/components/toast';
@@ -13,11 +13,13 @@ import type { CaseDetailParams, CaseRecord, IaEntry, LinkedCase } from '@/screen
 import { addToMyDiary } from '@/screens/myDiary/actions';
 import { replyList } from '@/services/lookups';
 import { failureText, isSuccess, replyObject, replyText } from '@/services/reply';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/services/store';
+import { type RootState, useAppDispatch, useAppStore } from '@/services/store';
 import { changeDateFormat } from '@/services/values';
 
 const firText = (r: CaseRecord) =>
   shown(r.fir_no) ? `${shown(r.fir_no)}/${shown(r.fir_year)}` : '';
+
+const busy = (s: RootState) => s.myDiaryReducer.loading;
 
 /** The full record of one case, with "ADD TO MY DIARY" for an advocate. */
 export function CaseDetail({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
@@ -27,7 +29,6 @@ export function CaseDetail({ navigation, route }: NativeStackScreenProps<ParamLi
   const isAdv = useIsAdv();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const loading = useAppSelector((s) => s.myDiaryReducer.loading);
 
   const registered = shown(record.case_no) !== '';
   const status = shown(record.case_status) || 'Pending';
@@ -46,7 +47,7 @@ export function CaseDetail({ navigation, route }: NativeStackScreenProps<ParamLi
 
   return (
     <BackgroundComponent headerName="Case Detail" navigation={navigation}>
-      <Loader spinner={loading} />
+      <StoreLoader busy={busy} />
       <ScrollView contentContainerStyle={styles.content} testID="case-detail">
         <Text style={styles.heading}>{registered ? caseNumberText(record) : ''}</Text>
         <View style={styles.bar} />

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { BackgroundComponent } from '@/components/BackgroundComponent';
 import { FormButtons } from '@/components/FormButtons';
 import { PickerComponent, TextInputComponent } from '@/components/inputs';
-import { Loader } from '@/components/Loader';
+import { StoreLoader } from '@/components/Loader';
 import { showToast } from '@/components/toast';
 import { caseStatusAction, getPoliceStations } from '@/screens/caseStatus/actions';
 import {
@@ -21,18 +21,19 @@ import {
 import { caseTypeAction, districtsListAction, replyList } from '@/services/lookups';
 import { caseStatusSearchDropdown, mainTypeList, yearList } from '@/services/options';
 import { isSuccess, replyText } from '@/services/reply';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/services/store';
+import { type RootState, useAppDispatch, useAppStore } from '@/services/store';
 
 type Choice = Record<string, unknown>;
 
 // Built once, when the screen's code loads.
 const YEARS = yearList();
 
+const busy = (s: RootState) => s.caseStatusReducer.loading;
+
 /** The case status search in six modes. */
 export function CaseStatus({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const loading = useAppSelector((s) => s.caseStatusReducer.loading);
   const [form, setForm] = useState<CaseStatusForm>(EMPTY_FORM);
   const [caseTypeList, setCaseTypeList] = useState<Choice[]>([]);
   const [districtList, setDistrictList] = useState<Choice[]>([]);
@@ -144,7 +145,7 @@ export function CaseStatus({ navigation }: NativeStackScreenProps<ParamListBase>
 
   return (
     <BackgroundComponent headerName="Case Status" navigation={navigation}>
-      <Loader spinner={loading} />
+      <StoreLoader busy={busy} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <PickerComponent
           label="Select Search Type"

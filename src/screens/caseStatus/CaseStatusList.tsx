@@ -4,21 +4,22 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackgroundComponent } from '@/components/BackgroundComponent';
-import { Loader } from '@/components/Loader';
+import { StoreLoader } from '@/components/Loader';
 import { PagedList } from '@/components/PagedList/PagedList';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
 import { caseStatusAction } from '@/screens/caseStatus/actions';
 import { caseNumberText, LabelledRow } from '@/screens/caseStatus/LabelledRow';
 import type { CaseListParams, CaseRecord } from '@/screens/caseStatus/types';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/services/store';
+import { type RootState, useAppDispatch, useAppStore } from '@/services/store';
+
+const busy = (s: RootState) => s.caseStatusReducer.loading;
 
 /** The cases an FIR, advocate or party search found, 50 to a page. */
 export function CaseStatusList({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
   const params = (route.params ?? {}) as CaseListParams;
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const loading = useAppSelector((s) => s.caseStatusReducer.loading);
   const searchBy = params.search_by ?? '';
   const districtName = typeof params.district_name === 'string' ? params.district_name : '';
 
@@ -61,7 +62,7 @@ export function CaseStatusList({ navigation, route }: NativeStackScreenProps<Par
       headerName={typeof params.headerTitle === 'string' ? params.headerTitle : ''}
       navigation={navigation}
     >
-      <Loader spinner={loading} />
+      <StoreLoader busy={busy} />
       <PagedList<CaseRecord>
         totalLabel="Total No. of cases : "
         body={params.body}
