@@ -7,27 +7,13 @@
 // table and writes bench/results.json. Missed budgets are reported, never an exit status.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { basename, delimiter, join, relative } from 'node:path';
+import { basename, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { freePort, simulatorSettings, startSimulator } from './sim.mjs';
-
-// The system's Chromium (Debian's package), as the browser tests find it.
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH)
-    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : undefined;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'chrome']) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  return undefined;
-}
+import { findChromium, freePort, simulatorSettings, startSimulator } from './sim.mjs';
 
 // Background fetches and updates would land in the timings.
 const CHROMIUM_ARGS = [

@@ -2,26 +2,13 @@
 // The browser tests: builds the web app against a simulator on a free port, starts that
 // simulator with its test controls, and runs Playwright in Debian's Chromium.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { freePort, simulatorSettings, startSimulator } from './sim.mjs';
+import { findChromium, freePort, simulatorSettings, startSimulator } from './sim.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const OUT = '.e2e-dist';
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH)
-    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : undefined;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'chrome']) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  return undefined;
-}
 
 const chromium = findChromium();
 if (!chromium) {

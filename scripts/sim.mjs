@@ -1,6 +1,8 @@
 // Starting and stopping the backend simulator from the scripts.
 import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const simDir = fileURLToPath(new URL('../backend-sim', import.meta.url));
@@ -73,4 +75,18 @@ export function simulatorSettings(port) {
     EXPO_PUBLIC_REACHABILITY_URL: `${base}/health`,
     EXPO_PUBLIC_APP_VERSION_URL: `${base}/app-version.json`,
   };
+}
+
+/** The system's Chromium (Debian's package): CHROMIUM_PATH, or the first one on PATH. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) {
+    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : undefined;
+  }
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'chrome']) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  return undefined;
 }

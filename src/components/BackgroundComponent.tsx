@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Header } from '@/components/Header';
@@ -47,6 +47,37 @@ export function BackgroundComponent({
   );
 }
 
+/** The back chevron: one screen back in the stack. */
+export function BackChevron({
+  navigation,
+  style,
+}: {
+  navigation?: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack'>;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      onPress={() => navigation?.canGoBack() && navigation.goBack()}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={12}
+      testID="back"
+      style={style}
+    >
+      <Svg width={14} height={24} viewBox="0 0 14 24">
+        <Path
+          d="M12 2 L2 12 L12 22"
+          stroke={colors.BLACK}
+          strokeWidth={3}
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </Svg>
+    </Pressable>
+  );
+}
+
 function TitleRow({
   title,
   navigation,
@@ -58,25 +89,7 @@ function TitleRow({
 }) {
   return (
     <View style={[styles.titleRow, { paddingLeft: inset }]}>
-      <Pressable
-        onPress={() => navigation?.canGoBack() && navigation.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={12}
-        testID="back"
-        style={styles.back}
-      >
-        <Svg width={14} height={24} viewBox="0 0 14 24">
-          <Path
-            d="M12 2 L2 12 L12 22"
-            stroke={colors.BLACK}
-            strokeWidth={3}
-            fill="none"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </Svg>
-      </Pressable>
+      <BackChevron navigation={navigation} style={styles.back} />
       <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
         {title}
       </Text>

@@ -1,9 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
-import { BackgroundComponent } from '@/components/BackgroundComponent';
+import { BackChevron, BackgroundComponent } from '@/components/BackgroundComponent';
 import { AppImage } from '@/components/images';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
@@ -30,25 +29,7 @@ export function AuthScreen({
   return (
     <BackgroundComponent auth>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Pressable
-          onPress={() => navigation.canGoBack() && navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          testID="back"
-          style={styles.back}
-        >
-          <Svg width={14} height={24} viewBox="0 0 14 24">
-            <Path
-              d="M12 2 L2 12 L12 22"
-              stroke={colors.BLACK}
-              strokeWidth={3}
-              fill="none"
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </Svg>
-        </Pressable>
+        <BackChevron navigation={navigation} style={styles.back} />
         <View style={styles.logo}>
           {logo === 'label' ? (
             <AppImage name="logo_with_label" width={220} height={150} />
