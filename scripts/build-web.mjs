@@ -15,7 +15,16 @@ const outArg = args.indexOf('--out');
 const out = outArg >= 0 ? args[outArg + 1] : 'dist';
 const ifChanged = args.includes('--if-changed');
 
-const INPUTS = ['src', 'assets', 'index.ts', 'app.config.ts', 'package-lock.json', 'tsconfig.json'];
+const INPUTS = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.config.ts',
+  'package-lock.json',
+  'tsconfig.json',
+  'metro.config.js',
+  'scripts/build-web.mjs',
+];
 
 function* files(path) {
   if (!existsSync(path)) return;
