@@ -15,24 +15,35 @@ export function FormButtons({
   resetLabel?: string;
   searchLabel?: string;
 }) {
+  const buttons = [
+    {
+      label: resetLabel,
+      onPress: onReset,
+      testID: 'reset',
+      box: styles.reset,
+      text: styles.resetText,
+    },
+    {
+      label: searchLabel,
+      onPress: onSearch,
+      testID: 'search',
+      box: styles.search,
+      text: styles.searchText,
+    },
+  ];
   return (
     <View style={styles.row}>
-      <Pressable
-        onPress={onReset}
-        style={[styles.button, styles.reset]}
-        accessibilityRole="button"
-        testID="reset"
-      >
-        <Text style={[styles.text, styles.resetText]}>{resetLabel}</Text>
-      </Pressable>
-      <Pressable
-        onPress={onSearch}
-        style={[styles.button, styles.search]}
-        accessibilityRole="button"
-        testID="search"
-      >
-        <Text style={[styles.text, styles.searchText]}>{searchLabel}</Text>
-      </Pressable>
+      {buttons.map((b) => (
+        <Pressable
+          key={b.testID}
+          onPress={b.onPress}
+          style={[styles.button, b.box]}
+          accessibilityRole="button"
+          testID={b.testID}
+        >
+          <Text style={[styles.text, b.text]}>{b.label}</Text>
+        </Pressable>
+      ))}
     </View>
   );
 }

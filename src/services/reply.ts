@@ -36,12 +36,16 @@ export function isEmptyReply(reply: unknown): boolean {
   );
 }
 
-/** A reply field as display text: text as is, numbers as digits, anything else as empty text. */
-export function replyText(reply: unknown, field: 'message' | 'errors' | string): string {
-  const value = replyObject(reply)[field];
+/** A value as display text: text as is, numbers as digits, anything else as empty text. */
+export function displayText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
+}
+
+/** A reply field as display text. */
+export function replyText(reply: unknown, field: 'message' | 'errors' | string): string {
+  return displayText(replyObject(reply)[field]);
 }
 
 /** The failure text of a reply, "Something went wrong" when it carries none. */

@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FieldFrame } from '@/components/inputs/FieldFrame';
+import { displayText } from '@/services/reply';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
 
@@ -10,9 +11,7 @@ export type ChoiceEntry = { label: string; value: unknown };
 
 /** Shown text of a choice field: strings as they are, numbers as digits, anything else empty. */
 export function choiceText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return displayText(value);
 }
 
 function selectedKey(entries: ChoiceEntry[], value: unknown): string {

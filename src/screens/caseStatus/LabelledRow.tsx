@@ -3,13 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
+import { displayText } from '@/services/reply';
 
 /** A text field of a record as shown: text as is, numbers as digits, anything else empty. */
-export function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export const shown = displayText;
 
 /** Case type, number and year joined by "/". */
 export const caseNumberText = (r: {
