@@ -125,3 +125,20 @@ test('the published version being current shows no alert', async ({ page }) => {
   await openApp(page);
   await expect(page.getByText('Please Update')).toHaveCount(0);
 });
+
+test('the screens arriving only at the second try still end the splash', async ({ page }) => {
+  // Everything after the splash is a script of its own, fetched while the splash shows.
+  const main = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
+  let refused = 0;
+  await page.route(
+    (url) => url.pathname.startsWith('/_expo/static/js/web/') && !main.test(url.pathname),
+    (route) => {
+      if (refused++ === 0) return route.abort('connectionreset');
+      return route.continue();
+    },
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByText('Are you an Advocate?')).toBeVisible({ timeout: SPLASH_MS + 10_000 });
+  expect(refused).toBe(2);
+});

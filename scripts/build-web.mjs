@@ -23,6 +23,8 @@ const INPUTS = [
   'package-lock.json',
   'tsconfig.json',
   'metro.config.js',
+  'babel.config.js',
+  'plugins',
   'scripts/build-web.mjs',
 ];
 

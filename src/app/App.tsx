@@ -36,8 +36,6 @@ export function App({ configError = settingsError }: { configError?: Error } = {
   }, [configError]);
 
   if (configError) return <SettingsProblem message={configError.message} />;
-  // The first screen waits for the faces so that nothing is drawn twice in different fonts.
-  if (!fontsReady) return null;
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -47,11 +45,12 @@ export function App({ configError = settingsError }: { configError?: Error } = {
             <Provider store={AppStore}>
               <SafeAreaView style={styles.safe} edges={['bottom', 'left', 'right']}>
                 <GeneralStatusBarColor backgroundColor={colors.YES} barStyle="light" />
-                <Root />
+                {/* The splash has no text: only what comes after it waits for the faces. */}
+                <Root ready={fontsReady} />
               </SafeAreaView>
             </Provider>
           ) : (
-            <OfflineOverlay onTryNow={probeNow} />
+            fontsReady && <OfflineOverlay onTryNow={probeNow} />
           )}
           <ToastHost />
         </PaperProvider>

@@ -1,41 +1,65 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { AuthNavigator, DrawerStack } from '@/app/navigators';
+import type { RootNavigation as RootNavigationType } from '@/app/RootNavigation';
 import { Splash } from '@/app/Splash';
+import { onDemand, type OnDemand } from '@/services/onDemand';
 import { useAppSelector } from '@/services/store';
 
 /** How long the splash shows from its first display. */
 export const SPLASH_MS = 3000;
 
-const RootStack = createNativeStackNavigator();
+/** A failed load of the navigation (a web chunk that did not arrive) is tried again after this. */
+export const NAVIGATION_RETRY_MS = 2000;
 
-const APP_TITLE = 'radevozuzazuvevo';
+type Navigation = typeof RootNavigationType;
 
-/** The splash, then the authentication stack or the drawer, as the store's token says. */
-export function Root() {
-  const [isUserAuth, setIsUserAuth] = useState(true);
+// The screens are not needed while the splash shows: on the web they arrive as a separate
+// chunk, fetched and evaluated behind the splash instead of before its first paint.
+export const navigationModule = onDemand(() =>
+  import('@/app/RootNavigation').then((m) => m.RootNavigation),
+);
+
+/**
+ * The splash, then the authentication stack or the drawer, as the store's token says. The splash
+ * stays up past its 3000 ms while the faces (`ready`) or the screens are still on their way.
+ */
+export function Root({
+  ready = true,
+  screens = navigationModule,
+}: {
+  ready?: boolean;
+  screens?: OnDemand<Navigation>;
+}) {
+  const [splashDone, setSplashDone] = useState(false);
+  const [RootNavigation, setRootNavigation] = useState<Navigation | null>(() => screens.current());
   const token = useAppSelector((s) => s.userTokenReducer.token);
   const hasToken = token !== null && token !== undefined;
 
   useEffect(() => {
     // One timer from the first display; redraws while the splash shows don't extend it.
-    const timer = setTimeout(() => setIsUserAuth(false), SPLASH_MS);
+    const timer = setTimeout(() => setSplashDone(true), SPLASH_MS);
     return () => clearTimeout(timer);
   }, []);
 
-  if (isUserAuth) return <Splash />;
+  useEffect(() => {
+    if (RootNavigation) return;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () => {
+      screens.load().then(
+        (component) => live && setRootNavigation(() => component),
+        () => {
+          if (live) retry = setTimeout(attempt, NAVIGATION_RETRY_MS);
+        },
+      );
+    };
+    attempt();
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, [RootNavigation, screens]);
 
-  return (
-    <NavigationContainer documentTitle={{ formatter: () => APP_TITLE }}>
-      <RootStack.Navigator screenOptions={{ headerShown: false }}>
-        {hasToken ? (
-          <RootStack.Screen name="drawer" component={DrawerStack} options={{ title: '' }} />
-        ) : (
-          <RootStack.Screen name="auth" component={AuthNavigator} options={{ title: '' }} />
-        )}
-      </RootStack.Navigator>
-    </NavigationContainer>
-  );
+  if (!splashDone || !ready || !RootNavigation) return <Splash />;
+  return <RootNavigation hasToken={hasToken} />;
 }

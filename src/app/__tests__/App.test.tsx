@@ -31,7 +31,6 @@ describe('connectivity', () => {
     expect(NetInfo.configure).toHaveBeenCalledWith(
       expect.objectContaining({ reachabilityUrl: 'http://127.0.0.1:8090/health' }),
     );
-    // The first screen waits for the fonts.
     expect(await screen.findByTestId('splash')).toBeTruthy();
 
     report({ isConnected: true, isInternetReachable: null });

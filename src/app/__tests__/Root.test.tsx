@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { Root } from '@/app/Root';
+import { NAVIGATION_RETRY_MS, navigationModule, Root } from '@/app/Root';
+import { RootNavigation } from '@/app/RootNavigation';
 import { setAsyncStorage } from '@/services/localStore';
+import { onDemand } from '@/services/onDemand';
 import { createAppStore } from '@/services/store';
 import { clearAllStorage } from '@/testing/storage';
 
@@ -18,15 +20,20 @@ async function advance(ms: number) {
   });
 }
 
-function renderRoot() {
+function renderRoot(ready = true) {
   const store = createAppStore();
-  render(
+  const tree = (isReady: boolean) => (
     <Provider store={store}>
-      <Root />
-    </Provider>,
+      <Root ready={isReady} />
+    </Provider>
   );
-  return store;
+  const { rerender } = render(tree(ready));
+  return { store, setReady: () => rerender(tree(true)) };
 }
+
+// The screens' module is imported on demand; here it is there from the start, as it is after
+// the first 3000 ms of a real start.
+beforeAll(() => navigationModule.load());
 
 beforeEach(async () => {
   jest.useRealTimers();
@@ -46,7 +53,7 @@ describe('Root', () => {
   });
 
   it('does not extend the splash when it redraws', async () => {
-    const store = renderRoot();
+    const { store } = renderRoot();
     await advance(2000);
     await act(async () => {
       store.dispatch({ type: 'GET_TOKEN', token: null });
@@ -60,7 +67,7 @@ describe('Root', () => {
     jest.useRealTimers();
     await setAsyncStorage('token', 'tok-1');
     jest.useFakeTimers();
-    const store = renderRoot();
+    const { store } = renderRoot();
     await advance(3000);
     expect(store.getState().userTokenReducer.token).toBe('tok-1');
     expect(screen.getByTestId('home')).toBeTruthy();
@@ -70,7 +77,7 @@ describe('Root', () => {
     jest.useRealTimers();
     await setAsyncStorage('token', 'nonAdvocate');
     jest.useFakeTimers();
-    const store = renderRoot();
+    const { store } = renderRoot();
     await advance(3000);
     expect(store.getState().userTokenReducer.token).toBeNull();
     expect(screen.getByText('Are you an Advocate?')).toBeTruthy();
@@ -88,7 +95,7 @@ describe('Root', () => {
   });
 
   it('follows the token: logout shows the authentication stack again', async () => {
-    const store = renderRoot();
+    const { store } = renderRoot();
     await advance(3000);
     await act(async () => {
       store.dispatch({ type: 'GET_TOKEN', token: 'tok' });
@@ -97,6 +104,36 @@ describe('Root', () => {
     await act(async () => {
       store.dispatch({ type: 'REMOVE_TOKEN' });
     });
+    expect(screen.getByText('Are you an Advocate?')).toBeTruthy();
+  });
+
+  it('keeps the splash past 3000 ms until the faces are ready', async () => {
+    const { setReady } = renderRoot(false);
+    await advance(5000);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(async () => setReady());
+    expect(screen.getByText('Are you an Advocate?')).toBeTruthy();
+  });
+});
+
+describe('Root, when the screens arrive late or not at first', () => {
+  it('keeps the splash and tries the screens again until they load', async () => {
+    const importer = jest
+      .fn<Promise<typeof RootNavigation>, []>()
+      .mockRejectedValueOnce(new Error('chunk did not arrive'))
+      .mockResolvedValue(RootNavigation);
+    render(
+      <Provider store={createAppStore()}>
+        <Root screens={onDemand(importer)} />
+      </Provider>,
+    );
+    await advance(3000);
+    expect(importer).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await advance(NAVIGATION_RETRY_MS - 1);
+    expect(importer).toHaveBeenCalledTimes(1);
+    await advance(1);
+    expect(importer).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Are you an Advocate?')).toBeTruthy();
   });
 });
