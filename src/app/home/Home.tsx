@@ -33,10 +33,28 @@ function useBlink(): boolean {
   return on;
 }
 
+/**
+ * The blinking link to the announcements. The blink lives here, not in the screen: home stays
+ * mounted under every other screen, and redrawing all of it each second cost a busy phone a
+ * frame or more at every tick.
+ */
+function AnnouncementLink({ onPress }: { onPress: () => void }) {
+  const blink = useBlink();
+  return (
+    <Text
+      style={[styles.stripText, { color: blink ? colors.LINK : colors.BLACK }]}
+      onPress={onPress}
+      accessibilityRole="link"
+      testID="announcements"
+    >
+      CLICK HERE FOR ANNOUNCEMENTS
+    </Text>
+  );
+}
+
 /** The home screen: tiles, the announcement strip, the information links and login or logout. */
 export function Home({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const isAdv = useIsAdv();
-  const blink = useBlink();
   const store = useAppStore();
   const { width, height } = useWindowDimensions();
   const [sheet, setSheet] = useState<keyof typeof SHEETS | undefined>();
@@ -64,14 +82,7 @@ export function Home({ navigation }: NativeStackScreenProps<ParamListBase>) {
           <View style={styles.speaker}>
             <AppImage name="speaker" size={22} />
           </View>
-          <Text
-            style={[styles.stripText, { color: blink ? colors.LINK : colors.BLACK }]}
-            onPress={() => navigation.navigate('announcement')}
-            accessibilityRole="link"
-            testID="announcements"
-          >
-            CLICK HERE FOR ANNOUNCEMENTS
-          </Text>
+          <AnnouncementLink onPress={() => navigation.navigate('announcement')} />
         </View>
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.grid}>

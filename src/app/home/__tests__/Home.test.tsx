@@ -7,6 +7,19 @@ import { Home } from '@/app/home/Home';
 import { colors } from '@/components/theme/colors';
 import { createAppStore } from '@/services/store';
 
+// Counts the drawings of every picture on the screen.
+const mockPictureDraws = jest.fn();
+jest.mock('@/components/images', () => {
+  const actual = jest.requireActual('@/components/images');
+  return {
+    ...actual,
+    AppImage: (props: object) => {
+      mockPictureDraws();
+      return actual.AppImage(props);
+    },
+  };
+});
+
 type HomeProps = Parameters<typeof Home>[0];
 
 function renderHome() {
@@ -40,6 +53,14 @@ describe('Home', () => {
     const before = jest.getTimerCount();
     view.unmount();
     expect(jest.getTimerCount()).toBeLessThan(before);
+  });
+
+  it('redraws only the announcement link when it blinks', () => {
+    renderHome();
+    mockPictureDraws.mockClear();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(stripColour()).toBe(colors.BLACK);
+    expect(mockPictureDraws).not.toHaveBeenCalled();
   });
 
   it('opens routes from tiles, links and the strip, and live streaming outside the app', () => {
