@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isGroup, visibleMenu, type MenuEntry } from '@/app/menu';
@@ -34,8 +34,13 @@ function useWho(): Who {
   return who;
 }
 
-/** The drawer's side menu. */
-export function SideNavBar({ navigation }: DrawerContentComponentProps) {
+/**
+ * The drawer's side menu. It does not follow the route, so it is not redrawn when the drawer's
+ * navigation state changes — every screen change would otherwise redraw all of its rows.
+ */
+export const SideNavBar = memo(function SideNavBar({
+  navigation,
+}: Pick<DrawerContentComponentProps, 'navigation'>) {
   const { isAdv, name } = useWho();
   const loading = useAppSelector((s) => s.userTokenReducer.loading === true);
   const store = useAppStore();
@@ -121,7 +126,7 @@ export function SideNavBar({ navigation }: DrawerContentComponentProps) {
       </ScrollView>
     </View>
   );
-}
+});
 
 function MenuRow({
   label,

@@ -36,7 +36,7 @@ export function DrawerStack() {
     <Drawer.Navigator
       initialRouteName="app"
       screenOptions={{ headerShown: false }}
-      drawerContent={(props) => <SideNavBar {...props} />}
+      drawerContent={({ navigation }) => <SideNavBar navigation={navigation} />}
     >
       <Drawer.Screen name="app" component={AppNavigator} />
     </Drawer.Navigator>

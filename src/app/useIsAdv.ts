@@ -1,10 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import { getAsyncStorage } from '@/services/localStore';
+import { getAsyncStorage, lastKnownValue } from '@/services/localStore';
 
-/** The stored advocate flag, read once when the screen is first shown; false until then. */
+/**
+ * The stored advocate flag, read when the screen is first shown. Until the read lands the screen
+ * starts from the value this process last wrote or read (false when it has none), so it is not
+ * drawn twice when nothing changed.
+ */
 export function useIsAdv(): boolean {
-  const [isAdv, setIsAdv] = useState(false);
+  const [isAdv, setIsAdv] = useState(() => lastKnownValue('isAdv') === true);
   useEffect(() => {
     let live = true;
     void getAsyncStorage('isAdv').then((value) => {

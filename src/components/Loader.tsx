@@ -1,19 +1,41 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Portal } from 'react-native-paper';
 
 import { fonts } from '@/components/theme/fonts';
 import { type RootState, useAppSelector } from '@/services/store';
+
+/**
+ * Over the whole window. On phones a modal, which also holds the back button; in the browser a
+ * layer over the app, without the browser modal's portal and focus juggling, which cost a slow
+ * phone more time than a quick request.
+ */
+const Overlay =
+  Platform.OS === 'web'
+    ? ({ children }: { children: ReactNode }) => (
+        <Portal>
+          <View style={StyleSheet.absoluteFill} aria-modal>
+            {children}
+          </View>
+        </Portal>
+      )
+    : ({ children }: { children: ReactNode }) => (
+        <Modal transparent visible animationType="none" statusBarTranslucent>
+          {children}
+        </Modal>
+      );
 
 /** The busy overlay: a spinner and "please wait..." over the whole screen while `spinner`. */
 export function Loader({ spinner }: { spinner: boolean }) {
   if (!spinner) return null;
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent>
+    <Overlay>
       <View style={styles.veil} testID="loader" accessibilityRole="progressbar">
+        {/* The platform's own spinner: it turns without running script on every frame. */}
         <ActivityIndicator size="large" color="#FFF" />
         <Text style={styles.text}>please wait...</Text>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -17,13 +17,30 @@ export type StoredKey = keyof StoredValues;
 // The login token, and the login reply that carries it, are secrets.
 const SECRET_KEYS: ReadonlySet<string> = new Set<StoredKey>(['token', 'user_detail']);
 
+// The plain values this process last wrote or read, so that a screen can start from the value
+// it is about to read instead of drawing itself twice. Secrets are not kept.
+const known = new Map<string, unknown>();
+
+/** The value this process last wrote or read under the key; undefined when it has neither. */
+export function lastKnownValue(key: string): unknown {
+  return known.get(key);
+}
+
+/** Forgets the values kept for `lastKnownValue` (the stored ones are not touched). */
+export function forgetKnownValues(): void {
+  known.clear();
+}
+
 /** Stores a value as JSON under the prefixed key; a failure is ignored. */
 export async function setAsyncStorage(key: string, value: unknown): Promise<void> {
   const storedKey = STORAGE_PREFIX + key;
   try {
     const text = JSON.stringify(value === undefined ? null : value);
     if (SECRET_KEYS.has(key)) await writeSecret(storedKey, text);
-    else await AsyncStorage.setItem(storedKey, text);
+    else {
+      await AsyncStorage.setItem(storedKey, text);
+      known.set(key, JSON.parse(text));
+    }
   } catch {
     // A failed write leaves the old value; nothing to tell the user.
   }
@@ -36,9 +53,11 @@ export async function getAsyncStorage(key: string): Promise<unknown> {
     const text = SECRET_KEYS.has(key)
       ? await readSecret(storedKey)
       : await AsyncStorage.getItem(storedKey);
-    if (text === null || text === undefined) return undefined;
-    return JSON.parse(text) as unknown;
+    const value = text === null || text === undefined ? undefined : (JSON.parse(text) as unknown);
+    if (!SECRET_KEYS.has(key)) known.set(key, value);
+    return value;
   } catch {
+    known.delete(key);
     return undefined;
   }
 }

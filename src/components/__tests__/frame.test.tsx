@@ -74,6 +74,23 @@ describe('BackgroundComponent', () => {
     await renderFrame({ headerName: 'x', navigation: navigationStub() });
     expect(screen.queryByTestId('header-logout') !== null).toBe(shown);
   });
+
+  it.each([true, false])(
+    'draws the header with the flag last written (%s) before its own read lands',
+    async (isAdv) => {
+      await setAsyncStorage('isAdv', !isAdv);
+      await setAsyncStorage('isAdv', isAdv);
+      render(
+        <Provider store={createAppStore()}>
+          <PaperProvider>
+            <BackgroundComponent headerName="x" navigation={navigationStub()} />
+          </PaperProvider>
+        </Provider>,
+      );
+      expect(screen.queryByTestId('header-logout') !== null).toBe(isAdv);
+      await act(async () => undefined);
+    },
+  );
 });
 
 describe('Loader', () => {

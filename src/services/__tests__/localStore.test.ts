@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { getAsyncStorage, setAsyncStorage } from '@/services/localStore';
+import { getAsyncStorage, lastKnownValue, setAsyncStorage } from '@/services/localStore';
 import { clearAllStorage } from '@/testing/storage';
 
 beforeEach(clearAllStorage);
 
+// The storage mock's functions are mocks themselves: a failure is queued on them with
+// mockRejectedValueOnce and never restored, which would strip their behaviour.
 describe('LocalStore', () => {
   it.each([
     ['text', 'isAdv', 'abc'],
@@ -42,11 +44,33 @@ describe('LocalStore', () => {
   });
 
   it('reads a failing read as nothing and ignores a failing write', async () => {
-    const get = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
     expect(await getAsyncStorage('isAdv')).toBeUndefined();
-    get.mockRestore();
-    const set = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
     await expect(setAsyncStorage('isAdv', true)).resolves.toBeUndefined();
-    set.mockRestore();
+  });
+
+  describe('the last known value', () => {
+    it('follows what this process wrote and read, and keeps no secret', async () => {
+      expect(lastKnownValue('isAdv')).toBeUndefined();
+      await setAsyncStorage('isAdv', true);
+      expect(lastKnownValue('isAdv')).toBe(true);
+      await AsyncStorage.setItem('@talvane:isAdv', 'false');
+      await getAsyncStorage('isAdv');
+      expect(lastKnownValue('isAdv')).toBe(false);
+      await setAsyncStorage('token', 'secret-token');
+      await getAsyncStorage('token');
+      expect(lastKnownValue('token')).toBeUndefined();
+    });
+
+    it('keeps the old value when a write fails, and forgets it when a read fails', async () => {
+      await setAsyncStorage('isAdv', false);
+      jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
+      await setAsyncStorage('isAdv', true);
+      expect(lastKnownValue('isAdv')).toBe(false);
+      jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+      await getAsyncStorage('isAdv');
+      expect(lastKnownValue('isAdv')).toBeUndefined();
+    });
   });
 });
