@@ -44,7 +44,7 @@ export function PagedList<Row extends object = Record<string, unknown>>({
         keyExtractor={(_row, index) => String(index)}
         renderItem={({ item, index }) => <Row row={item} index={index} render={renderRow} />}
         ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
-        initialNumToRender={12}
+        initialNumToRender={6}
         windowSize={7}
         removeClippedSubviews
         contentContainerStyle={styles.list}

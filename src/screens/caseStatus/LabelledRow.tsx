@@ -25,16 +25,17 @@ export function LabelledRow({
   value?: unknown;
   children?: ReactNode;
 }) {
+  // A plain value is its own box: a record shows dozens of rows, and every element costs.
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <View style={styles.valueBox}>
-        {children ?? (
-          <Text style={styles.value} testID={`value:${label}`}>
-            {shown(value)}
-          </Text>
-        )}
-      </View>
+      {children !== undefined && children !== null ? (
+        <View style={styles.valueBox}>{children}</View>
+      ) : (
+        <Text style={[styles.valueBox, styles.value]} testID={`value:${label}`}>
+          {shown(value)}
+        </Text>
+      )}
     </View>
   );
 }
