@@ -161,6 +161,31 @@ test('an advocate name pages: page 2 shows other records', async ({ page, reques
   ]);
 });
 
+test('a page chosen further down the list shows "please wait..." and then its own top', async ({
+  page,
+  request,
+}) => {
+  const adv = examples.advocate;
+  await openCaseStatus(page);
+  await select(page, 'Select Search Type', 'Advocate Name');
+  await textbox(page, 'Advocate name').fill(adv.name);
+  await select(page, 'Choose Year', String(adv.year));
+  await page.getByTestId('search').click();
+  const links = page.getByTestId('paged-list').getByRole('link');
+  await expect(links.first()).toBeVisible();
+  const waiting = page.getByText('please wait...');
+  await expect(waiting).toBeHidden();
+  await links.nth(8).scrollIntoViewIfNeeded();
+  await expect(links.first()).not.toBeInViewport();
+
+  await sim(request).fault('search-caseStatus', 'slow', { delayMs: 800 });
+  await page.getByLabel('Page', { exact: true }).selectOption({ label: '2' });
+  await expect(waiting).toBeVisible();
+  await expect(waiting).toBeHidden();
+  await expect(page.getByText(`Page No. 2 of ${Math.ceil(adv.totalCount / 50)}`)).toBeVisible();
+  await expect(links.first()).toBeInViewport();
+});
+
 test('a party name lists its cases', async ({ page }) => {
   const party = examples.party;
   await openCaseStatus(page);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -18,6 +18,7 @@ import { startVersionCheck } from '@/app/versionCheck';
 import { colors } from '@/components/theme/colors';
 import { paperTheme } from '@/components/theme/paperTheme';
 import { useAppFonts } from '@/components/theme/useAppFonts';
+import { BusyOverlayHost } from '@/components/Loader';
 import { ToastHost } from '@/components/toast';
 import { settingsError } from '@/services/settings';
 import { AppStore } from '@/services/store';
@@ -52,6 +53,7 @@ export function App({ configError = settingsError }: { configError?: Error } = {
           ) : (
             fontsReady && <OfflineOverlay onTryNow={probeNow} />
           )}
+          {Platform.OS === 'web' && <BusyOverlayHost />}
           <ToastHost />
         </PaperProvider>
       </SafeAreaProvider>

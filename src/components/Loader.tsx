@@ -1,43 +1,75 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, Platform, StyleSheet, Text, View } from 'react-native';
-import { Portal } from 'react-native-paper';
 
 import { fonts } from '@/components/theme/fonts';
 import { type RootState, useAppSelector } from '@/services/store';
 
-/**
- * Over the whole window. On phones a modal, which also holds the back button; in the browser a
- * layer over the app, without the browser modal's portal and focus juggling, which cost a slow
- * phone more time than a quick request.
- */
-const Overlay =
-  Platform.OS === 'web'
-    ? ({ children }: { children: ReactNode }) => (
-        <Portal>
-          <View style={StyleSheet.absoluteFill} aria-modal>
-            {children}
-          </View>
-        </Portal>
-      )
-    : ({ children }: { children: ReactNode }) => (
-        <Modal transparent visible animationType="none" statusBarTranslucent>
-          {children}
-        </Modal>
-      );
+// In the browser one overlay serves the whole app and is only shown and hidden: mounting an
+// overlay for each request, around a request that takes a few milliseconds, cost a slow phone
+// more than the request. Each `Loader` that is on counts towards it.
+let spinning = 0;
+const listeners = new Set<() => void>();
 
-/** The busy overlay: a spinner and "please wait..." over the whole screen while `spinner`. */
-export function Loader({ spinner }: { spinner: boolean }) {
-  if (!spinner) return null;
+function changeSpinning(by: 1 | -1) {
+  spinning += by;
+  for (const listener of listeners) listener();
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const anySpinning = () => spinning > 0;
+
+/** The browser's overlay while some `Loader` is on: mounted once, above the app's screens. */
+export function BusyOverlayHost() {
+  const busy = useSyncExternalStore(subscribe, anySpinning, anySpinning);
   return (
-    <Overlay>
-      <View style={styles.veil} testID="loader" accessibilityRole="progressbar">
-        {/* The platform's own spinner: it turns without running script on every frame. */}
-        <ActivityIndicator size="large" color="#FFF" />
-        <Text style={styles.text}>please wait...</Text>
-      </View>
-    </Overlay>
+    <View
+      style={[StyleSheet.absoluteFill, !busy && styles.hidden]}
+      aria-modal={busy}
+      aria-hidden={!busy}
+      testID="busy-overlay"
+    >
+      <Veil />
+    </View>
   );
 }
+
+/** A `Loader` in the browser: it counts towards the one overlay while it is on and mounted. */
+export function WebLoader({ spinner }: { spinner: boolean }) {
+  useLayoutEffect(() => {
+    if (!spinner) return;
+    changeSpinning(1);
+    return () => changeSpinning(-1);
+  }, [spinner]);
+  return null;
+}
+
+/** A `Loader` on a phone: a modal of its own, which also holds the back button. */
+function ModalLoader({ spinner }: { spinner: boolean }) {
+  if (!spinner) return null;
+  return (
+    <Modal transparent visible animationType="none" statusBarTranslucent>
+      <Veil />
+    </Modal>
+  );
+}
+
+function Veil() {
+  return (
+    <View style={styles.veil} testID="loader" accessibilityRole="progressbar">
+      {/* The platform's own spinner: it turns without running script on every frame. */}
+      <ActivityIndicator size="large" color="#FFF" />
+      <Text style={styles.text}>please wait...</Text>
+    </View>
+  );
+}
+
+/** The busy overlay: a spinner and "please wait..." over the whole screen while `spinner`. */
+export const Loader = Platform.OS === 'web' ? WebLoader : ModalLoader;
 
 /**
  * The busy overlay while the store flag picked by `busy` is set. The screen itself does not
@@ -48,6 +80,7 @@ export function StoreLoader({ busy }: { busy: (state: RootState) => boolean }) {
 }
 
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   veil: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.45)',

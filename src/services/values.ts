@@ -25,11 +25,28 @@ export function addingZero(value: unknown, width: number = 7): string {
 const WRITTEN_DAY = /^(\d{4})-(\d{2})-(\d{2})(?=$|[T ])/;
 const DAY_FORMAT = 'dd/MM/yyyy';
 
+const PLAIN_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** Whether the day exists in the (proleptic Gregorian) calendar. */
+function isCalendarDay(year: number, month: number, day: number): boolean {
+  if (month < 1 || month > 12 || day < 1) return false;
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return day <= (month === 2 && leap ? 29 : MONTH_DAYS[month - 1]);
+}
+
 /** The date as "DD/MM/YYYY", or "" when it is missing or unreadable. */
 export function changeDateFormat(date: unknown): string {
   if (date instanceof Date) return isValid(date) ? format(date, DAY_FORMAT) : '';
   if (typeof date !== 'string') return '';
   const text = date.trim();
+  // The backend's usual form, read without the date library: a record shows several dates, and
+  // the library's first use costs a slow phone more than the rest of the row.
+  const plain = PLAIN_DAY.exec(text);
+  if (plain) {
+    const [, y, m, d] = plain;
+    return isCalendarDay(Number(y), Number(m), Number(d)) ? `${d}/${m}/${y}` : '';
+  }
   const parsed = parseISO(text);
   if (!isValid(parsed)) return '';
   const written = WRITTEN_DAY.exec(text);

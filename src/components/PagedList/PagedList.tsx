@@ -24,7 +24,7 @@ export function PagedList<Row extends object = Record<string, unknown>>({
   testID = 'paged-list',
   ...options
 }: PagedListProps<Row>) {
-  const { total, page, pageItems, rows, changePage } = usePagedList<Row>(options);
+  const { total, page, pageItems, rows, replyCount, changePage } = usePagedList<Row>(options);
 
   return (
     <View style={styles.fill} testID={testID}>
@@ -39,7 +39,10 @@ export function PagedList<Row extends object = Record<string, unknown>>({
           setSelectedValue={(p) => void changePage(p)}
         />
       </View>
+      {/* A new page is a new list: it starts at its top and draws only its first batch at once,
+          where the old list would redraw every row it had drawn so far. */}
       <FlatList
+        key={replyCount}
         data={rows}
         keyExtractor={(_row, index) => String(index)}
         renderItem={({ item, index }) => <Row row={item} index={index} render={renderRow} />}

@@ -40,7 +40,12 @@ export function usePagedList<Row extends object = Record<string, unknown>>({
 }: PagedListOptions) {
   const [total] = useState(() => countOf(replyObject(detail)[totalField]));
   const [page, setPage] = useState<number | ''>(0);
-  const [reply, setReply] = useState<unknown>(detail);
+  // Each reply shown is numbered, so that its list starts afresh at its top.
+  const [shown, setShown] = useState<{ reply: unknown; count: number }>({
+    reply: detail,
+    count: 0,
+  });
+  const reply = shown.reply;
   const live = useRef(true);
   // A reply that arrives after the screen is gone has nowhere to go.
   useEffect(() => {
@@ -59,7 +64,7 @@ export function usePagedList<Row extends object = Record<string, unknown>>({
       await fetchPage({ ...base, page: index });
       if (!live.current) return;
       const latest = readReply();
-      setReply(isSuccess(latest) ? latest : {});
+      setShown((s) => ({ reply: isSuccess(latest) ? latest : {}, count: s.count + 1 }));
     },
     [body, fetchPage, readReply],
   );
@@ -72,6 +77,8 @@ export function usePagedList<Row extends object = Record<string, unknown>>({
     page,
     pageItems,
     rows,
+    /** Changes with every reply shown. */
+    replyCount: shown.count,
     changePage,
   };
 }

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { BackgroundComponent } from '@/components/BackgroundComponent';
-import { Loader } from '@/components/Loader';
+import { BusyOverlayHost, Loader, WebLoader } from '@/components/Loader';
 import { setAsyncStorage } from '@/services/localStore';
 import { createAppStore } from '@/services/store';
 import { clearAllStorage } from '@/testing/storage';
@@ -99,5 +99,45 @@ describe('Loader', () => {
     expect(screen.queryByText('please wait...')).toBeNull();
     rerender(<Loader spinner />);
     expect(screen.getByText('please wait...')).toBeTruthy();
+  });
+
+  describe('in the browser: one overlay for the whole app', () => {
+    const overlayShown = () => {
+      const overlay = screen.getByTestId('busy-overlay', { includeHiddenElements: true });
+      return StyleSheet.flatten(overlay.props.style).display !== 'none';
+    };
+
+    function App({ first, second, secondMounted = true }: Record<string, boolean>) {
+      return (
+        <>
+          <WebLoader spinner={first} />
+          {secondMounted && <WebLoader spinner={second} />}
+          <BusyOverlayHost />
+        </>
+      );
+    }
+
+    it.each([
+      ['none on', { first: false, second: false }, false],
+      ['one on', { first: true, second: false }, true],
+      ['both on', { first: true, second: true }, true],
+    ])('%s', (_name, loaders, shown) => {
+      render(<App {...loaders} />);
+      expect(overlayShown()).toBe(shown);
+    });
+
+    it('stays up while any loader is still on, and goes when the last one stops or leaves', () => {
+      const { rerender, unmount } = render(<App first second />);
+      rerender(<App first={false} second />);
+      expect(overlayShown()).toBe(true);
+      rerender(<App first={false} second secondMounted={false} />);
+      expect(overlayShown()).toBe(false);
+      rerender(<App first second={false} />);
+      expect(overlayShown()).toBe(true);
+      // A screen left while busy must not leave the overlay behind for the next one.
+      unmount();
+      render(<App first={false} second={false} />);
+      expect(overlayShown()).toBe(false);
+    });
   });
 });

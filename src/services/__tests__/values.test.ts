@@ -1,3 +1,5 @@
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import {
   addingZero,
   changeDateFormat,
@@ -60,6 +62,22 @@ describe('changeDateFormat', () => {
     ['0999-01-02', '02/01/0999'],
   ])('shows %p as %p', (text, expected) => {
     expect(changeDateFormat(text)).toBe(expected);
+  });
+
+  it('reads a plain day as the date library does, leap years and month ends included', () => {
+    const differ: string[] = [];
+    for (const year of [0, 4, 100, 400, 1900, 2000, 2023, 2024, 9999]) {
+      for (let month = 0; month <= 13; month++) {
+        for (let day = 0; day <= 32; day++) {
+          const text = [String(year).padStart(4, '0'), month, day]
+            .map((n) => String(n).padStart(2, '0'))
+            .join('-');
+          const expected = isValid(parseISO(text)) ? text.split('-').reverse().join('/') : '';
+          if (changeDateFormat(text) !== expected) differ.push(text);
+        }
+      }
+    }
+    expect(differ).toEqual([]);
   });
 
   it('shows a Date by its local day', () => {
