@@ -216,6 +216,37 @@ function installProbe() {
     new Promise((resolve) =>
       requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now()))),
     );
+  // When what the user waits for reached the screen: the browser's own presentation time of
+  // its text (Element Timing). The start of the frame after next stands in where that is
+  // missing; it can be late by whatever runs between the two frames.
+  const presented = new Map();
+  if (PerformanceObserver.supportedEntryTypes?.includes('element')) {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const resolve = presented.get(entry.identifier);
+        if (resolve && entry.renderTime > 0) {
+          presented.delete(entry.identifier);
+          resolve(entry.renderTime);
+        }
+      }
+    }).observe({ type: 'element', buffered: true });
+  }
+  let paintCount = 0;
+  /** Called as soon as the element is in the document, before the frame that draws it. */
+  const paintOf = (element) =>
+    new Promise((resolve) => {
+      const id = `bench-${++paintCount}`;
+      presented.set(id, resolve);
+      for (const node of [element, ...element.querySelectorAll('*')]) {
+        node.setAttribute('elementtiming', id);
+      }
+      void afterPaint().then((fallback) =>
+        setTimeout(() => {
+          if (presented.delete(id)) resolve(fallback);
+        }, 1000),
+      );
+    });
+
   const marks = {};
   const watchers = new Set();
   const mark = (name, time) => {
@@ -331,7 +362,7 @@ function installProbe() {
       const tapped = firstEvent('pointerdown', () => true);
       pending = (async () => {
         const shown = await when(() => present('case-detail'), timeoutMs, 'the case detail');
-        const painted = await afterPaint();
+        const painted = await paintOf(document.querySelector('[data-testid="case-detail"]'));
         const start = await tapped;
         return {
           total: painted - start,
@@ -360,7 +391,7 @@ function installProbe() {
           timeoutMs,
           'the rows of the next page',
         );
-        const painted = await afterPaint();
+        const painted = await paintOf(visibleList().children[1] ?? visibleList());
         return {
           total: painted - start,
           shown: shown - start,
@@ -382,6 +413,8 @@ const WARM_UP_CYCLES = 10;
 const STEP_MS = 20_000;
 // An armed wait: what it waits for takes well under a second even at 4x.
 const ARMED_MS = 10_000;
+// The pause before each timed tap or choice.
+const SETTLE_MS = 300;
 // The splash shows for 3 s by design; the rest is slack for a slowed CPU.
 const FIRST_SCREEN_MS = 30_000;
 
@@ -442,6 +475,9 @@ const textbox = (page, name) => page.getByRole('textbox', { name, exact: true })
 
 /** Times one armed interaction; the figure is what remains once the request's own time is off. */
 async function timed(page, arm, act) {
+  // A user pauses before a tap: what the last entry set going (a field's blur animation, the
+  // form redrawn) is over by then, and is not the tap's to pay for.
+  await page.waitForTimeout(SETTLE_MS);
   await page.evaluate(([a, ms]) => window.__bench[a](ms), [arm, ARMED_MS]);
   await act();
   const r = await page.evaluate(() => window.__bench.result());

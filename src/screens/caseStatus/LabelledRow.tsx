@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { StaticText } from '@/components/StaticText';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
 import { displayText } from '@/services/reply';
@@ -28,13 +29,13 @@ export function LabelledRow({
   // A plain value is its own box: a record shows dozens of rows, and every element costs.
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+      <StaticText style={styles.label}>{label}</StaticText>
       {children !== undefined && children !== null ? (
         <View style={styles.valueBox}>{children}</View>
       ) : (
-        <Text style={[styles.valueBox, styles.value]} testID={`value:${label}`}>
+        <StaticText style={[styles.valueBox, styles.value]} testID={`value:${label}`}>
           {shown(value)}
-        </Text>
+        </StaticText>
       )}
     </View>
   );
