@@ -1,4 +1,4 @@
-import { memo, type ReactElement } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { usePagedList, type PagedListOptions } from '@/components/PagedList/usePagedList';
@@ -25,6 +25,14 @@ export function PagedList<Row extends object = Record<string, unknown>>({
   ...options
 }: PagedListProps<Row>) {
   const { total, page, pageItems, rows, replyCount, changePage } = usePagedList<Row>(options);
+  // Stable across the page picker's own change, so that the rows on screen are not redrawn
+  // while the next page is being fetched.
+  const renderItem = useCallback(
+    ({ item, index }: { item: Row; index: number }) => (
+      <Row row={item} index={index} render={renderRow} />
+    ),
+    [renderRow],
+  );
 
   return (
     <View style={styles.fill} testID={testID}>
@@ -44,9 +52,9 @@ export function PagedList<Row extends object = Record<string, unknown>>({
       <FlatList
         key={replyCount}
         data={rows}
-        keyExtractor={(_row, index) => String(index)}
-        renderItem={({ item, index }) => <Row row={item} index={index} render={renderRow} />}
-        ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
+        keyExtractor={keyOfIndex}
+        renderItem={renderItem}
+        ListEmptyComponent={<Empty text={emptyText} />}
         initialNumToRender={6}
         windowSize={7}
         removeClippedSubviews
@@ -55,6 +63,12 @@ export function PagedList<Row extends object = Record<string, unknown>>({
     </View>
   );
 }
+
+const keyOfIndex = (_row: unknown, index: number) => String(index);
+
+const Empty = memo(function Empty({ text }: { text: string }) {
+  return <Text style={styles.empty}>{text}</Text>;
+});
 
 // Rows of one reply never change, so a row redraws only when its record does.
 const Row = memo(function Row<R extends object>({
