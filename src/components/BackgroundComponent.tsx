@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import Svg, { Path } from 'react-native-svg';
 
 import { Header } from '@/components/Header';
-import { PaperBackdrop } from '@/components/images/PaperBackdrop';
+import { AppImage } from '@/components/images';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
 
@@ -37,7 +37,9 @@ export function BackgroundComponent({
   }
   return (
     <View style={styles.fill} testID={auth ? 'frame-auth' : 'frame'}>
-      <PaperBackdrop />
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <AppImage name="bg" width="100%" height="100%" />
+      </View>
       {!auth && navigation && <Header navigation={navigation} />}
       {!auth && <TitleRow title={headerName} navigation={navigation} inset={15} />}
       <View style={styles.fill}>{children}</View>

@@ -21,15 +21,6 @@ export interface ArtProps {
   testID?: string;
 }
 
-/** The paper of framed screens: its two gradient ends, top to bottom. */
-export const PAPER_STOPS = ['#FFFDF8', '#F6EEDC'] as const;
-/** The faint gold sweeps over the paper, in a 400 × 800 box stretched to the screen. */
-export const PAPER_SWEEPS = [
-  { d: 'M400 0 L400 90 C 300 130 200 40 120 0 Z', opacity: 0.08 },
-  { d: 'M0 640 C 120 580 260 700 400 620 L400 800 L0 800 Z', opacity: 0.12 },
-  { d: 'M0 700 C 140 650 250 760 400 690 L400 800 L0 800 Z', opacity: 0.16 },
-] as const;
-
 /** The background of framed screens: warm paper with a faint gold sweep. */
 export function Bg({ width = '100%', height = '100%', testID }: ArtProps) {
   // Gradient ids are document-wide on the web: each drawing needs its own.
@@ -44,29 +35,23 @@ export function Bg({ width = '100%', height = '100%', testID }: ArtProps) {
     >
       <Defs>
         <LinearGradient id={`${uid}bgPaper`} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={PAPER_STOPS[0]} />
-          <Stop offset="1" stopColor={PAPER_STOPS[1]} />
+          <Stop offset="0" stopColor="#FFFDF8" />
+          <Stop offset="1" stopColor="#F6EEDC" />
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width="400" height="800" fill={`url(#${uid}bgPaper)`} />
-      {PAPER_SWEEPS.map(({ d, opacity }) => (
-        <Path key={d} d={d} fill={colors.YES} opacity={opacity} />
-      ))}
+      <Path d="M400 0 L400 90 C 300 130 200 40 120 0 Z" fill={colors.YES} opacity="0.08" />
+      <Path
+        d="M0 640 C 120 580 260 700 400 620 L400 800 L0 800 Z"
+        fill={colors.YES}
+        opacity="0.12"
+      />
+      <Path
+        d="M0 700 C 140 650 250 760 400 690 L400 800 L0 800 Z"
+        fill={colors.YES}
+        opacity="0.16"
+      />
     </Svg>
-  );
-}
-
-/** The same background as one SVG document, for a picture the browser draws by itself. */
-export function paperMarkup(): string {
-  const sweeps = PAPER_SWEEPS.map(
-    ({ d, opacity }) => `<path d="${d}" fill="${colors.YES}" opacity="${opacity}"/>`,
-  ).join('');
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 800" preserveAspectRatio="none">' +
-    '<defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1">' +
-    `<stop offset="0" stop-color="${PAPER_STOPS[0]}"/><stop offset="1" stop-color="${PAPER_STOPS[1]}"/>` +
-    '</linearGradient></defs>' +
-    `<rect x="0" y="0" width="400" height="800" fill="url(#p)"/>${sweeps}</svg>`
   );
 }
 
