@@ -56,7 +56,7 @@ export function PagedList<Row extends object = Record<string, unknown>>({
         renderItem={renderItem}
         ListEmptyComponent={<Empty text={emptyText} />}
         initialNumToRender={6}
-        windowSize={7}
+        windowSize={5}
         removeClippedSubviews
         contentContainerStyle={styles.list}
       />
