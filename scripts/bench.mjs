@@ -488,8 +488,20 @@ async function timed(page, arm, act) {
   };
 }
 
+/**
+ * A tap at the button's centre with the raw mouse: the locator's click also runs Playwright's
+ * own hit-target checks inside the page's event handling, which would be timed with the app.
+ */
+async function tap(locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to tap on');
+  await locator.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 async function searchToDetail(page) {
-  const t = await timed(page, 'armTap', () => visible(page, 'search').click());
+  const search = visible(page, 'search');
+  await search.waitFor();
+  const t = await timed(page, 'armTap', () => tap(search));
   await visible(page, 'case-detail').waitFor();
   return t;
 }
