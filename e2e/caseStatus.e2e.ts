@@ -41,6 +41,13 @@ async function searchByCaseNumber(page: Page, c: CaseExample) {
   await page.getByTestId('search').click();
 }
 
+async function searchByAdvocateName(page: Page, name: string, year: number | string) {
+  await select(page, 'Select Search Type', 'Advocate Name');
+  await textbox(page, 'Advocate name').fill(name);
+  await select(page, 'Choose Year', String(year));
+  await page.getByTestId('search').click();
+}
+
 const detail = (page: Page) => page.getByTestId('case-detail');
 const row = (page: Page, label: string) => page.getByTestId(`value:${label}`);
 
@@ -135,10 +142,7 @@ test('an FIR with district and police station lists its cases; the detail names 
 test('an advocate name pages: page 2 shows other records', async ({ page, request }) => {
   const adv = examples.advocate;
   await openCaseStatus(page);
-  await select(page, 'Select Search Type', 'Advocate Name');
-  await textbox(page, 'Advocate name').fill(adv.name.toLowerCase());
-  await select(page, 'Choose Year', String(adv.year));
-  await page.getByTestId('search').click();
+  await searchByAdvocateName(page, adv.name.toLowerCase(), adv.year);
   await expect(page.getByRole('heading', { name: 'Advocate' })).toBeVisible();
   await expect(page.getByText(`Total No. of cases : ${adv.totalCount}`)).toBeVisible();
   const pages = Math.ceil(adv.totalCount / 50);
@@ -167,10 +171,7 @@ test('a page chosen further down the list shows "please wait..." and then its ow
 }) => {
   const adv = examples.advocate;
   await openCaseStatus(page);
-  await select(page, 'Select Search Type', 'Advocate Name');
-  await textbox(page, 'Advocate name').fill(adv.name);
-  await select(page, 'Choose Year', String(adv.year));
-  await page.getByTestId('search').click();
+  await searchByAdvocateName(page, adv.name, adv.year);
   const links = page.getByTestId('paged-list').getByRole('link');
   await expect(links.first()).toBeVisible();
   const waiting = page.getByText('please wait...');
