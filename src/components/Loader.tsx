@@ -1,4 +1,4 @@
-import { useLayoutEffect, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/components/theme/fonts';
@@ -23,17 +23,37 @@ const subscribe = (listener: () => void) => {
 };
 const anySpinning = () => spinning > 0;
 
+/**
+ * How long the browser's overlay holds taps before it also darkens the screen with "please
+ * wait...". Most replies come sooner; darkening and clearing the whole screen for them was a
+ * flash the user could not read, and on a slow phone a fifth of the wait for the next screen.
+ */
+export const VEIL_DELAY_MS = 150;
+
 /** The browser's overlay while some `Loader` is on: mounted once, above the app's screens. */
 export function BusyOverlayHost() {
   const busy = useSyncExternalStore(subscribe, anySpinning, anySpinning);
+  const [veiled, setVeiled] = useState(false);
+  useEffect(() => {
+    if (!busy) return;
+    const timer = setTimeout(() => setVeiled(true), VEIL_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      setVeiled(false);
+    };
+  }, [busy]);
+  // Taps are held from the first moment; only the veil waits.
   return (
     <View
       style={[StyleSheet.absoluteFill, !busy && styles.hidden]}
       aria-modal={busy}
       aria-hidden={!busy}
+      aria-busy={busy}
       testID="busy-overlay"
     >
-      <Veil />
+      <View style={[styles.fill, !veiled && styles.hidden]}>
+        <Veil />
+      </View>
     </View>
   );
 }
@@ -81,6 +101,7 @@ export function StoreLoader({ busy }: { busy: (state: RootState) => boolean }) {
 
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
+  fill: { flex: 1 },
   veil: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.45)',

@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { usePagedList, type PagedListOptions } from '@/components/PagedList/usePagedList';
 import { PaginationPicker } from '@/components/inputs';
@@ -13,6 +13,8 @@ export interface PagedListProps<Row extends object> extends PagedListOptions {
   renderRow: (row: Row, index: number) => ReactElement;
   /** Shown when the page has no rows. */
   emptyText?: string;
+  /** About how tall a row is: a new page draws at once only the rows that can fill the window. */
+  rowHeight?: number;
   testID?: string;
 }
 
@@ -21,10 +23,12 @@ export function PagedList<Row extends object = Record<string, unknown>>({
   totalLabel,
   renderRow,
   emptyText = 'No record found.',
+  rowHeight = ROW_HEIGHT,
   testID = 'paged-list',
   ...options
 }: PagedListProps<Row>) {
   const { total, page, pageItems, rows, replyCount, changePage } = usePagedList<Row>(options);
+  const firstBatch = Math.max(1, Math.ceil(useWindowDimensions().height / rowHeight));
   // Stable across the page picker's own change, so that the rows on screen are not redrawn
   // while the next page is being fetched.
   const renderItem = useCallback(
@@ -55,7 +59,7 @@ export function PagedList<Row extends object = Record<string, unknown>>({
         keyExtractor={keyOfIndex}
         renderItem={renderItem}
         ListEmptyComponent={<Empty text={emptyText} />}
-        initialNumToRender={6}
+        initialNumToRender={firstBatch}
         windowSize={5}
         removeClippedSubviews
         contentContainerStyle={styles.list}
@@ -63,6 +67,9 @@ export function PagedList<Row extends object = Record<string, unknown>>({
     </View>
   );
 }
+
+// A case entry of five labelled lines.
+const ROW_HEIGHT = 200;
 
 const keyOfIndex = (_row: unknown, index: number) => String(index);
 

@@ -1,5 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useDeferredValue } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useIsAdv } from '@/app/useIsAdv';
@@ -35,6 +36,10 @@ export function CaseDetail({ navigation, route }: NativeStackScreenProps<ParamLi
   const disposed = record.case_status === 'Disposed';
   const iaList = replyList<IaEntry>(record, 'ia_details');
   const linked = replyList<LinkedCase>(record, 'linked_case_details');
+  // The case's own rows fill the first screen and are drawn at once; the IA and linked-case
+  // sections and the diary button follow straight after, so the case is not held back by
+  // what is below it.
+  const drawRest = useDeferredValue(true, false);
   const district = typeof params.district_name === 'string' ? params.district_name : '';
 
   const addToDiary = async () => {
@@ -90,47 +95,51 @@ export function CaseDetail({ navigation, route }: NativeStackScreenProps<ParamLi
           </>
         )}
 
-        <Text style={styles.section}>IA Details:</Text>
-        {iaList.length === 0 ? (
-          <Text style={styles.empty}>No record found.</Text>
-        ) : (
-          iaList.map((ia, i) => (
-            <View key={i} style={styles.block}>
-              <LabelledRow
-                label="IA Number:"
-                value={`IA/${shown(ia.ia_filno)}/${shown(ia.ia_filyear)}`}
-              />
-              <LabelledRow label="Party:" value={ia.party} />
-              <LabelledRow label="Date Of Filing:" value={ia.date_of_filing} />
-              <LabelledRow label="Next Date:" value={ia.next_date} />
-              <LabelledRow label="IA Status:" value={ia.ia_status} />
-              <View style={styles.greyDivider} />
-            </View>
-          ))
-        )}
+        {drawRest && (
+          <>
+            <Text style={styles.section}>IA Details:</Text>
+            {iaList.length === 0 ? (
+              <Text style={styles.empty}>No record found.</Text>
+            ) : (
+              iaList.map((ia, i) => (
+                <View key={i} style={styles.block}>
+                  <LabelledRow
+                    label="IA Number:"
+                    value={`IA/${shown(ia.ia_filno)}/${shown(ia.ia_filyear)}`}
+                  />
+                  <LabelledRow label="Party:" value={ia.party} />
+                  <LabelledRow label="Date Of Filing:" value={ia.date_of_filing} />
+                  <LabelledRow label="Next Date:" value={ia.next_date} />
+                  <LabelledRow label="IA Status:" value={ia.ia_status} />
+                  <View style={styles.greyDivider} />
+                </View>
+              ))
+            )}
 
-        <Text style={styles.section}>Linked Cases:</Text>
-        {linked.length === 0 ? (
-          <Text style={styles.empty}>No record found.</Text>
-        ) : (
-          linked.map((c, i) => (
-            <Text key={i} style={styles.linked}>
-              {`${shown(c.linked_case_type)}/${shown(c.linked_case_no)}/${shown(c.linked_case_year)}  ${
-                i === 0 ? '(Main)' : ''
-              } - ${shown(c.linked_case_status)}`}
-            </Text>
-          ))
-        )}
+            <Text style={styles.section}>Linked Cases:</Text>
+            {linked.length === 0 ? (
+              <Text style={styles.empty}>No record found.</Text>
+            ) : (
+              linked.map((c, i) => (
+                <Text key={i} style={styles.linked}>
+                  {`${shown(c.linked_case_type)}/${shown(c.linked_case_no)}/${shown(c.linked_case_year)}  ${
+                    i === 0 ? '(Main)' : ''
+                  } - ${shown(c.linked_case_status)}`}
+                </Text>
+              ))
+            )}
 
-        {isAdv && params.showAddToDiaryBtn !== false && (
-          <Pressable
-            style={styles.button}
-            onPress={() => void addToDiary()}
-            accessibilityRole="button"
-            testID="add-to-diary"
-          >
-            <Text style={styles.buttonText}>ADD TO MY DIARY</Text>
-          </Pressable>
+            {isAdv && params.showAddToDiaryBtn !== false && (
+              <Pressable
+                style={styles.button}
+                onPress={() => void addToDiary()}
+                accessibilityRole="button"
+                testID="add-to-diary"
+              >
+                <Text style={styles.buttonText}>ADD TO MY DIARY</Text>
+              </Pressable>
+            )}
+          </>
         )}
       </ScrollView>
     </BackgroundComponent>
