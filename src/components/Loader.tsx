@@ -1,5 +1,13 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { fonts } from '@/components/theme/fonts';
 import { type RootState, useAppSelector } from '@/services/store';
@@ -24,36 +32,21 @@ const subscribe = (listener: () => void) => {
 const anySpinning = () => spinning > 0;
 
 /**
- * How long the browser's overlay holds taps before it also darkens the screen with "please
- * wait...". Most replies come sooner; darkening and clearing the whole screen for them was a
- * flash the user could not read, and on a slow phone a fifth of the wait for the next screen.
+ * The browser's overlay while some `Loader` is on: mounted once, above the app's screens, and
+ * laid out once. Being busy only makes it visible, which costs a repaint and no layout; taps
+ * pass through it while it is hidden.
  */
-export const VEIL_DELAY_MS = 150;
-
-/** The browser's overlay while some `Loader` is on: mounted once, above the app's screens. */
 export function BusyOverlayHost() {
   const busy = useSyncExternalStore(subscribe, anySpinning, anySpinning);
-  const [veiled, setVeiled] = useState(false);
-  useEffect(() => {
-    if (!busy) return;
-    const timer = setTimeout(() => setVeiled(true), VEIL_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      setVeiled(false);
-    };
-  }, [busy]);
-  // Taps are held from the first moment; only the veil waits.
   return (
     <View
-      style={[StyleSheet.absoluteFill, !busy && styles.hidden]}
+      style={[StyleSheet.absoluteFill, !busy && styles.invisible]}
       aria-modal={busy}
       aria-hidden={!busy}
       aria-busy={busy}
       testID="busy-overlay"
     >
-      <View style={[styles.fill, !veiled && styles.hidden]}>
-        <Veil />
-      </View>
+      <Veil animating={busy} />
     </View>
   );
 }
@@ -78,11 +71,11 @@ function ModalLoader({ spinner }: { spinner: boolean }) {
   );
 }
 
-function Veil() {
+function Veil({ animating = true }: { animating?: boolean }) {
   return (
     <View style={styles.veil} testID="loader" accessibilityRole="progressbar">
       {/* The platform's own spinner: it turns without running script on every frame. */}
-      <ActivityIndicator size="large" color="#FFF" />
+      <ActivityIndicator size="large" color="#FFF" animating={animating} />
       <Text style={styles.text}>please wait...</Text>
     </View>
   );
@@ -100,8 +93,8 @@ export function StoreLoader({ busy }: { busy: (state: RootState) => boolean }) {
 }
 
 const styles = StyleSheet.create({
-  hidden: { display: 'none' },
-  fill: { flex: 1 },
+  // Not a native style: only the browser's overlay uses it.
+  invisible: { visibility: 'hidden' } as ViewStyle,
   veil: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.45)',

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { BackgroundComponent } from '@/components/BackgroundComponent';
-import { BusyOverlayHost, Loader, VEIL_DELAY_MS, WebLoader } from '@/components/Loader';
+import { BusyOverlayHost, Loader, WebLoader } from '@/components/Loader';
 import { setAsyncStorage } from '@/services/localStore';
 import { createAppStore } from '@/services/store';
 import { clearAllStorage } from '@/testing/storage';
@@ -104,7 +104,8 @@ describe('Loader', () => {
   describe('in the browser: one overlay for the whole app', () => {
     const overlayShown = () => {
       const overlay = screen.getByTestId('busy-overlay', { includeHiddenElements: true });
-      return StyleSheet.flatten(overlay.props.style).display !== 'none';
+      const style = StyleSheet.flatten(overlay.props.style) as { visibility?: string };
+      return style.visibility !== 'hidden';
     };
 
     function App({ first, second, secondMounted = true }: Record<string, boolean>) {
@@ -140,37 +141,13 @@ describe('Loader', () => {
       expect(overlayShown()).toBe(false);
     });
 
-    describe('the veil', () => {
-      beforeEach(() => jest.useFakeTimers());
-      afterEach(() => jest.useRealTimers());
-      const waitShown = () =>
-        screen.queryByText('please wait...', { includeHiddenElements: false }) !== null;
-      const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-      it('holds taps at once and darkens the screen only once the wait is noticeable', () => {
-        render(<App first second={false} />);
-        expect(overlayShown()).toBe(true);
-        expect(waitShown()).toBe(false);
-        wait(VEIL_DELAY_MS - 1);
-        expect(waitShown()).toBe(false);
-        wait(1);
-        expect(waitShown()).toBe(true);
-      });
-
-      it('starts its wait again for each request, and never shows for a quick one', () => {
-        const { rerender } = render(<App first second={false} />);
-        wait(VEIL_DELAY_MS);
-        rerender(<App first={false} second={false} />);
-        expect(overlayShown()).toBe(false);
-        // The next request must not inherit the last one's veil.
-        rerender(<App first={false} second />);
-        expect(waitShown()).toBe(false);
-        wait(VEIL_DELAY_MS / 2);
-        rerender(<App first={false} second={false} />);
-        wait(VEIL_DELAY_MS);
-        rerender(<App first second={false} />);
-        expect(waitShown()).toBe(false);
-      });
+    it('keeps the hidden overlay still: its spinner turns only while it shows', () => {
+      const spinning = () =>
+        screen.UNSAFE_getByType(ActivityIndicator).props.animating as boolean | undefined;
+      const { rerender } = render(<App first={false} second={false} />);
+      expect(spinning()).toBe(false);
+      rerender(<App first second={false} />);
+      expect(spinning()).toBe(true);
     });
   });
 });
