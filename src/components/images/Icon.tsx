@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { G } from 'react-native-svg';
+import { G, Svg } from './svg';
 
 import { colors } from '@/components/theme/colors';
 

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import Svg, {
+import {
   Circle,
   Defs,
   Ellipse,
@@ -9,7 +9,8 @@ import Svg, {
   RadialGradient,
   Rect,
   Stop,
-} from 'react-native-svg';
+  Svg,
+} from './svg';
 
 import type { ArtProps } from './brand';
 

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Rect } from 'react-native-svg';
+import { Rect } from './svg';
 
 import { Bg, Emblem, LogoWithLabel, Splash } from './brand';
 import { HighCourtBg } from './courtBuilding';

@@ -1,4 +1,4 @@
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { Circle, Line, Path, Svg } from '@/components/images/svg';
 
 type EyeIconProps = {
   /** Crossed out: the text is hidden. */
