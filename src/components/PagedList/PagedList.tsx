@@ -13,7 +13,7 @@ export interface PagedListProps<Row extends object> extends PagedListOptions {
   renderRow: (row: Row, index: number) => ReactElement;
   /** Shown when the page has no rows. */
   emptyText?: string;
-  /** About how tall a row is: a new page draws at once only the rows that can fill the window. */
+  /** About how tall a row is, at least: it sizes the batch of rows a new page draws at once. */
   rowHeight?: number;
   testID?: string;
 }
@@ -28,7 +28,10 @@ export function PagedList<Row extends object = Record<string, unknown>>({
   ...options
 }: PagedListProps<Row>) {
   const { total, page, pageItems, rows, replyCount, changePage } = usePagedList<Row>(options);
-  const firstBatch = Math.max(1, Math.ceil(useWindowDimensions().height / rowHeight));
+  // The rows a page draws at once: enough that the last one starts below the window's bottom
+  // edge. With fewer the list sees a gap on screen and draws a further batch before the first
+  // frame; with more the first frame waits for rows nobody sees yet.
+  const firstBatch = Math.floor(useWindowDimensions().height / rowHeight) + 2;
   // Stable across the page picker's own change, so that the rows on screen are not redrawn
   // while the next page is being fetched.
   const renderItem = useCallback(
@@ -69,7 +72,7 @@ export function PagedList<Row extends object = Record<string, unknown>>({
 }
 
 // A case entry of five labelled lines.
-const ROW_HEIGHT = 200;
+const ROW_HEIGHT = 170;
 
 const keyOfIndex = (_row: unknown, index: number) => String(index);
 

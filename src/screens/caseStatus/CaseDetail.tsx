@@ -8,6 +8,7 @@ import { BackgroundComponent } from '@/components/BackgroundComponent';
 import { StoreLoader } from '@/components/Loader';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
+import { StaticText } from '@/components/StaticText';
 import { showToast } from '@/components/toast';
 import { caseNumberText, LabelledRow, shown } from '@/screens/caseStatus/LabelledRow';
 import type { CaseDetailParams, CaseRecord, IaEntry, LinkedCase } from '@/screens/caseStatus/types';
@@ -54,12 +55,12 @@ export function CaseDetail({ navigation, route }: NativeStackScreenProps<ParamLi
     <BackgroundComponent headerName="Case Detail" navigation={navigation}>
       <StoreLoader busy={busy} />
       <ScrollView contentContainerStyle={styles.content} testID="case-detail">
-        <Text style={styles.heading}>{registered ? caseNumberText(record) : ''}</Text>
+        <StaticText style={styles.heading}>{registered ? caseNumberText(record) : ''}</StaticText>
         <View style={styles.bar} />
         {registered && (
-          <Text style={styles.status} testID="case-status">
+          <StaticText style={styles.status} testID="case-status">
             {status}
-          </Text>
+          </StaticText>
         )}
         {searchBy === 'FileNo' && <LabelledRow label="Filing No.:" value={record.filing_no} />}
         <LabelledRow label="Case No.:" value={registered ? caseNumberText(record) : ''} />
@@ -97,9 +98,9 @@ export function CaseDetail({ navigation, route }: NativeStackScreenProps<ParamLi
 
         {drawRest && (
           <>
-            <Text style={styles.section}>IA Details:</Text>
+            <StaticText style={styles.section}>IA Details:</StaticText>
             {iaList.length === 0 ? (
-              <Text style={styles.empty}>No record found.</Text>
+              <StaticText style={styles.empty}>No record found.</StaticText>
             ) : (
               iaList.map((ia, i) => (
                 <View key={i} style={styles.block}>
@@ -116,16 +117,16 @@ export function CaseDetail({ navigation, route }: NativeStackScreenProps<ParamLi
               ))
             )}
 
-            <Text style={styles.section}>Linked Cases:</Text>
+            <StaticText style={styles.section}>Linked Cases:</StaticText>
             {linked.length === 0 ? (
-              <Text style={styles.empty}>No record found.</Text>
+              <StaticText style={styles.empty}>No record found.</StaticText>
             ) : (
               linked.map((c, i) => (
-                <Text key={i} style={styles.linked}>
+                <StaticText key={i} style={styles.linked}>
                   {`${shown(c.linked_case_type)}/${shown(c.linked_case_no)}/${shown(c.linked_case_year)}  ${
                     i === 0 ? '(Main)' : ''
                   } - ${shown(c.linked_case_status)}`}
-                </Text>
+                </StaticText>
               ))
             )}
 
