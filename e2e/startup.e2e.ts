@@ -1,11 +1,13 @@
+import type { Page } from '@playwright/test';
+
 import { DEMO_EMAIL, openApp, seedStorage, sim, SPLASH_MS, expect, test } from './support';
 
 test.beforeEach(async ({ request }) => {
   await sim(request).reset();
 });
 
-test('first start shows the splash for 3 s, then the user-type question', async ({ page }) => {
-  // Timestamps from inside the page: when the splash first appears and when the next screen does.
+/** Timestamps from inside the page: when the splash first appears and when the next screen does. */
+async function recordSplashMarks(page: Page) {
   await page.addInitScript(() => {
     const marks: Record<string, number> = {};
     (window as unknown as { __marks: typeof marks }).__marks = marks;
@@ -16,15 +18,52 @@ test('first start shows the splash for 3 s, then the user-type question', async 
         marks.next = performance.now();
     }).observe(document, { childList: true, subtree: true });
   });
+}
+
+const splashMarks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
+
+test('first start shows the splash for 3 s, then the user-type question', async ({ page }) => {
+  await recordSplashMarks(page);
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.getByText('Are you an Advocate?')).toBeVisible({ timeout: SPLASH_MS + 10_000 });
-  const marks = await page.evaluate(
-    () => (window as unknown as { __marks: Record<string, number> }).__marks,
-  );
+  const marks = await splashMarks(page);
   const shown = marks.next - marks.splash;
   expect(shown).toBeGreaterThanOrEqual(SPLASH_MS);
   expect(shown).toBeLessThan(SPLASH_MS + 1500);
+});
+
+test('the page paints the splash while the app is still loading; the app takes over', async ({
+  page,
+}) => {
+  await recordSplashMarks(page);
+  // A slow connection: the app's script arrives seconds after the page.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByTestId('splash')).toBeVisible();
+  // Its text is in the app's own face, not in a stand-in.
+  await page.waitForFunction(() =>
+    [...document.fonts].some(
+      (f) => f.family.includes('TitilliumWeb-Bold') && f.status === 'loaded',
+    ),
+  );
+  await page.waitForTimeout(2000);
+  const released = await page.evaluate(() => performance.now());
+  release();
+
+  await expect(page.getByText('Are you an Advocate?')).toBeVisible({ timeout: SPLASH_MS + 10_000 });
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  // The page's own style sheet went with its copy: the app's styles alone apply.
+  await expect(page.locator('#page-splash-style')).toHaveCount(0);
+  const marks = await splashMarks(page);
+  expect(marks.next - marks.splash).toBeGreaterThanOrEqual(SPLASH_MS);
+  expect(marks.next - released).toBeLessThan(SPLASH_MS + 1500);
 });
 
 test('a stored login token starts in the drawer at home', async ({ page, request }) => {

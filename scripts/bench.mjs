@@ -259,7 +259,12 @@ function installProbe() {
     const splash = present('splash');
     if (splash && marks.splash === undefined) {
       mark('splash', now);
-      void afterPaint().then((t) => mark('splashPaint', t));
+      // The page carries its own copy of the splash, painted while the app's script still
+      // loads and runs; the frames wait for that script, the browser's paint timing does not.
+      void afterPaint().then((t) => {
+        const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+        mark('splashPaint', fcp && fcp.startTime >= marks.splash ? Math.min(fcp.startTime, t) : t);
+      });
     }
     if (!splash && marks.splash !== undefined) mark('splashGone', now);
     for (const id of ['selecttype', 'home']) {

@@ -6,8 +6,10 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { addPageSplash } from './page-splash.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
@@ -26,6 +28,8 @@ const INPUTS = [
   'babel.config.js',
   'plugins',
   'scripts/build-web.mjs',
+  'scripts/page-splash.mjs',
+  'scripts/pageSplash.tsx',
 ];
 
 function* files(path) {
@@ -57,7 +61,7 @@ export function buildFingerprint() {
   return hash.digest('hex');
 }
 
-const outDir = join(root, out);
+const outDir = resolve(root, out);
 const stampFile = join(outDir, '.build-stamp');
 const fingerprint = buildFingerprint();
 
@@ -98,6 +102,12 @@ const bundleDir = join(outDir, '_expo/static/js/web');
 const bundles = readdirSync(bundleDir).filter((f) => f.endsWith('.js'));
 if (!bundles.some((f) => readFileSync(join(bundleDir, f), 'utf8').includes(expectedBase))) {
   console.error(`web build does not carry the backend address ${expectedBase}`);
+  process.exit(1);
+}
+try {
+  await addPageSplash(outDir);
+} catch (error) {
+  console.error('could not draw the splash into index.html:', error);
   process.exit(1);
 }
 writeFileSync(stampFile, fingerprint);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { pageSplashShownMs } from '@/app/pageSplash';
 import type { RootNavigation as RootNavigationType } from '@/app/RootNavigation';
 import { Splash } from '@/app/Splash';
 import { onDemand, type OnDemand } from '@/services/onDemand';
@@ -26,20 +27,25 @@ export const navigationModule = onDemand(() =>
 export function Root({
   ready = true,
   screens = navigationModule,
+  shownBefore = pageSplashShownMs,
 }: {
   ready?: boolean;
   screens?: OnDemand<Navigation>;
+  /** How long the splash was on screen before this one (the web page's own copy). */
+  shownBefore?: () => number;
 }) {
   const [splashDone, setSplashDone] = useState(false);
+  // In the browser the page showed the splash before the app's script ran: that time counts.
+  const [splashLeft] = useState(() => Math.max(0, SPLASH_MS - shownBefore()));
   const [RootNavigation, setRootNavigation] = useState<Navigation | null>(() => screens.current());
   const token = useAppSelector((s) => s.userTokenReducer.token);
   const hasToken = token !== null && token !== undefined;
 
   useEffect(() => {
     // One timer from the first display; redraws while the splash shows don't extend it.
-    const timer = setTimeout(() => setSplashDone(true), SPLASH_MS);
+    const timer = setTimeout(() => setSplashDone(true), splashLeft);
     return () => clearTimeout(timer);
-  }, []);
+  }, [splashLeft]);
 
   useEffect(() => {
     if (RootNavigation) return;

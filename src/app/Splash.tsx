@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { getToken } from '@/app/session/actions';
-import { Bg, Splash as SplashArt } from '@/components/images/brand';
+import { SplashPicture } from '@/app/SplashPicture';
 import { getAsyncStorage } from '@/services/localStore';
 import { useAppDispatch } from '@/services/store';
 
@@ -17,25 +16,5 @@ export function Splash() {
     });
   }, [dispatch]);
 
-  return (
-    <View style={styles.fill} testID="splash">
-      <View style={StyleSheet.absoluteFill}>
-        <Bg />
-      </View>
-      <View style={styles.centre}>
-        <SplashArt width="100%" height="100%" />
-      </View>
-    </View>
-  );
+  return <SplashPicture />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centre: {
-    flex: 1,
-    marginHorizontal: 55,
-    justifyContent: 'center',
-    alignItems: 'center',
-    maxHeight: '100%',
-  },
-});

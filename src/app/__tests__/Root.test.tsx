@@ -20,11 +20,11 @@ async function advance(ms: number) {
   });
 }
 
-function renderRoot(ready = true) {
+function renderRoot(ready = true, shownBefore = () => 0) {
   const store = createAppStore();
   const tree = (isReady: boolean) => (
     <Provider store={store}>
-      <Root ready={isReady} />
+      <Root ready={isReady} shownBefore={shownBefore} />
     </Provider>
   );
   const { rerender } = render(tree(ready));
@@ -51,6 +51,22 @@ describe('Root', () => {
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(screen.getByText('Are you an Advocate?')).toBeTruthy();
   });
+
+  it.each([
+    [1200, 1800],
+    [5000, 0],
+  ])(
+    'counts the %i ms the page showed the splash before the app: %i ms more',
+    async (before, left) => {
+      renderRoot(true, () => before);
+      if (left > 0) {
+        await advance(left - 1);
+        expect(screen.getByTestId('splash')).toBeTruthy();
+      }
+      await advance(1);
+      expect(screen.queryByTestId('splash')).toBeNull();
+    },
+  );
 
   it('does not extend the splash when it redraws', async () => {
     const { store } = renderRoot();
