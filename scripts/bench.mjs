@@ -253,6 +253,7 @@ function installProbe() {
     if (marks[name] === undefined) marks[name] = time;
   };
   const present = (id) => document.querySelector(`[data-testid="${id}"]`) !== null;
+  let splashShown = false;
 
   const check = () => {
     const now = performance.now();
@@ -266,7 +267,14 @@ function installProbe() {
         mark('splashPaint', fcp && fcp.startTime >= marks.splash ? Math.min(fcp.startTime, t) : t);
       });
     }
-    if (!splash && marks.splash !== undefined) mark('splashGone', now);
+    // The splash's last leaving before the first screen: the first reachability report (not
+    // yet determined, so offline) takes the interface away for a frame, and the splash starts
+    // again once the backend answers.
+    if (splash) splashShown = true;
+    if (!splash && splashShown && marks.selecttype === undefined && marks.home === undefined) {
+      splashShown = false;
+      marks.splashGone = now;
+    }
     for (const id of ['selecttype', 'home']) {
       if (marks[id] === undefined && present(id)) {
         mark(id, now);

@@ -96,6 +96,12 @@ export function withPageSplash(indexHtml, { html, css, fonts = '' }) {
 export async function addPageSplash(outDir) {
   const { html, css, faces } = await pageSplashMarkup();
   const indexFile = join(outDir, 'index.html');
-  const fonts = faceRules(outDir, faces);
+  // Only the faces the splash's text is in: the app declares every face itself, and a face
+  // declared twice is fetched twice when the app loads it.
+  const used = new Set([...html.matchAll(/font-family:\s*"?([^;"]+)"?/g)].map((m) => m[1].trim()));
+  const fonts = faceRules(
+    outDir,
+    Object.fromEntries(Object.entries(faces).filter(([family]) => used.has(family))),
+  );
   writeFileSync(indexFile, withPageSplash(readFileSync(indexFile, 'utf8'), { html, css, fonts }));
 }
