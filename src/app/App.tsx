@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import {
@@ -70,7 +70,7 @@ export function App({ configError = settingsError }: { configError?: Error } = {
           ) : (
             fontsReady && <OfflineOverlay onTryNow={probeNow} />
           )}
-          {Platform.OS === 'web' && <BusyOverlayHost />}
+          <BusyOverlayHost />
           <ToastHost />
         </PaperProvider>
       </SafeAreaProvider>

@@ -10,7 +10,9 @@ import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
 import { getAsyncStorage } from '@/services/localStore';
 import { replyText } from '@/services/reply';
-import { useAppSelector, useAppStore } from '@/services/store';
+import { type RootState, useAppStore } from '@/services/store';
+
+const loggingOut = (s: RootState) => s.userTokenReducer.loading === true;
 
 interface Who {
   isAdv: boolean;
@@ -42,7 +44,6 @@ export const SideNavBar = memo(function SideNavBar({
   navigation,
 }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const { isAdv, name } = useWho();
-  const loading = useAppSelector((s) => s.userTokenReducer.loading === true);
   const store = useAppStore();
   const [openGroup, setOpenGroup] = useState<string | undefined>();
 
@@ -89,7 +90,7 @@ export const SideNavBar = memo(function SideNavBar({
 
   return (
     <View style={styles.panel} testID="side-menu">
-      <Loader spinner={loading} />
+      <Loader spinner={loggingOut} />
       <View style={styles.who}>
         <Text style={styles.name} numberOfLines={2} testID="menu-user">
           {name}

@@ -1,5 +1,6 @@
-import { requestAction } from '@/services/request';
+import { requestAction, type RequestThunk } from '@/services/request';
 import type { AppThunk } from '@/services/store';
+import type { ResultType } from '@/services/store/sliceTable';
 
 // Three of the four lookups raise the shared `loading` through CASE_TYPE_REQUEST; the judge
 // lookup's pending type is handled by no slice, so no spinner follows it.
@@ -30,20 +31,21 @@ const benches = requestAction({
 });
 
 /** The case types of a main type ("1" civil, "2" criminal, "" all) into `caseTypeRes`. */
-export const caseTypeAction = (main_type: string): AppThunk => caseTypes({ main_type });
+export const caseTypeAction = (main_type: string): RequestThunk => caseTypes({ main_type });
 
 /** The judges into `judgeListRes`; the request carries no body. */
-export const judgeListAction = (): AppThunk => judges();
+export const judgeListAction = (): RequestThunk => judges();
 
 /** The districts into `districtListRes`. */
-export const districtsListAction = (): AppThunk => districts({});
+export const districtsListAction = (): RequestThunk => districts({});
 
 /** The benches and their cause-list types for a date ("YYYY-MM-DD") into `benchListRes`. */
-export const benchListAction = (causelist_date: string): AppThunk => benches({ causelist_date });
+export const benchListAction = (causelist_date: string): RequestThunk =>
+  benches({ causelist_date });
 
 /** Empties the reply field that a result type stores (and clears `loading`). */
 export const dataRemover =
-  (type: string): AppThunk =>
+  (type: ResultType): AppThunk =>
   async (dispatch) => {
     try {
       dispatch({ type, payload: {} });

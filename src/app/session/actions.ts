@@ -1,5 +1,5 @@
 import { getAsyncStorage } from '@/services/localStore';
-import { requestAction } from '@/services/request';
+import { requestAction, type RequestAction, type RequestThunk } from '@/services/request';
 import type { AppAction } from '@/services/store/buildReducer';
 import type { AppThunk } from '@/services/store';
 
@@ -17,10 +17,10 @@ const postLogout = requestAction({
 });
 
 /** Posts the stored token to the logout endpoint; the reply lands in `logoutRes`. */
-export const logoutAction = (): AppThunk => async (dispatch) => {
+export const logoutAction = (): RequestThunk => async (dispatch) => {
   const token = await getAsyncStorage('token');
   // A key never written sends an empty body; a stored null is sent as null.
-  await dispatch(postLogout(token === undefined ? {} : { token }));
+  return dispatch(postLogout(token === undefined ? {} : { token }));
 };
 
 /** Empties `logoutRes`. */
@@ -29,8 +29,9 @@ export const removeLogoutRes = (): AppThunk => async (dispatch) => {
 };
 
 /** Records a guest's device (IP address and device identifier); nothing shows the outcome. */
-export const saveUserLogsAction = requestAction({
-  name: 'saveUserLogsAction',
-  result: 'SAVE_USER',
-  endpoint: 'saveUserLogs',
-}) as (body: { ip_address: string; device_id: string }) => AppThunk;
+export const saveUserLogsAction: RequestAction<{ ip_address: string; device_id: string }> =
+  requestAction({
+    name: 'saveUserLogsAction',
+    result: 'SAVE_USER',
+    endpoint: 'saveUserLogs',
+  });

@@ -18,9 +18,8 @@ export function logoutFlow(store: Pick<AppStoreType, 'dispatch' | 'getState'>): 
   return logoutInFlight;
 }
 
-async function runLogout({ dispatch, getState }: Pick<AppStoreType, 'dispatch' | 'getState'>) {
-  await dispatch(logoutAction());
-  const reply = getState().userTokenReducer.logoutRes;
+async function runLogout({ dispatch }: Pick<AppStoreType, 'dispatch'>) {
+  const reply = await dispatch(logoutAction());
   if (isEmptyReply(reply)) return;
   if (!isSuccess(reply)) {
     showToast(failureText(reply), { button: 'Okay' });

@@ -4,7 +4,8 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { BackgroundComponent } from '@/components/BackgroundComponent';
-import { BusyOverlayHost, Loader, WebLoader } from '@/components/Loader';
+import { Loader } from '@/components/Loader';
+import { BusyOverlayHost, Overlay as WebOverlay } from '@/components/Loader/Overlay.web';
 import { setAsyncStorage } from '@/services/localStore';
 import { createAppStore } from '@/services/store';
 import { clearAllStorage } from '@/testing/storage';
@@ -111,8 +112,8 @@ describe('Loader', () => {
     function App({ first, second, secondMounted = true }: Record<string, boolean>) {
       return (
         <>
-          <WebLoader spinner={first} />
-          {secondMounted && <WebLoader spinner={second} />}
+          <WebOverlay on={first} />
+          {secondMounted && <WebOverlay on={second} />}
           <BusyOverlayHost />
         </>
       );

@@ -10,10 +10,12 @@ import { fonts } from '@/components/theme/fonts';
 import { showToast } from '@/components/toast';
 import { requestDeletion } from '@/screens/accounts/flows';
 import { WideButton, whileBusy } from '@/screens/accounts/parts';
+import { useAppStore } from '@/services/store';
 
 /** The account deletion request: free text sent with the stored token. */
 export function DeleteAccount({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const [text, setText] = useState('');
+  const store = useAppStore();
   const [loading, setLoading] = useState(false);
 
   const onSubmit = () => {
@@ -25,7 +27,7 @@ export function DeleteAccount({ navigation }: NativeStackScreenProps<ParamListBa
     void whileBusy(
       'deleteAccount',
       async () => {
-        if (await requestDeletion(text)) setText('');
+        if (await requestDeletion(store, text)) setText('');
       },
       setLoading,
     );

@@ -12,12 +12,13 @@ import { enterAsGuest } from '@/screens/accounts/flows';
 import { useExitOnBack } from '@/screens/accounts/useExitOnBack';
 import { setAsyncStorage } from '@/services/localStore';
 import { logError } from '@/services/logger';
-import { useAppSelector, useAppStore } from '@/services/store';
+import { type RootState, useAppStore } from '@/services/store';
+
+const loggingOut = (s: RootState) => s.userTokenReducer.loading === true;
 
 /** The user-type question, first screen of the authentication stack. */
 export function SelectType({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const store = useAppStore();
-  const loading = useAppSelector((s) => s.userTokenReducer.loading === true);
   const entering = useRef(false);
   useExitOnBack(navigation);
 
@@ -41,7 +42,7 @@ export function SelectType({ navigation }: NativeStackScreenProps<ParamListBase>
 
   return (
     <BackgroundComponent auth>
-      <Loader spinner={loading} />
+      <Loader spinner={loggingOut} />
       <View style={styles.content} testID="selecttype">
         <View style={styles.logo}>
           <AppImage name="logo_with_label" width={240} height={170} />

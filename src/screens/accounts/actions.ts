@@ -1,14 +1,16 @@
 import type {
   ChangePasswordBody,
+  DeleteRequestBody,
   FeedbackBody,
   LoginBody,
   RegistrationBody,
 } from '@/screens/accounts/types';
+import { deleteUserAddress } from '@/services/config';
 import { dataRemover } from '@/services/lookups';
-import { requestAction } from '@/services/request';
+import { requestAction, type RequestAction } from '@/services/request';
 import type { AppThunk } from '@/services/store';
 
-type Action<B> = (body: B) => AppThunk;
+type Action<B extends object> = RequestAction<B>;
 
 /** Logs in; the reply lands in `loginRes`. */
 export const loginAction: Action<LoginBody> = requestAction({
@@ -59,3 +61,9 @@ export const feedbackAction: Action<FeedbackBody> = requestAction({
 
 /** Empties `verificationRes`, blanking the verified fields. */
 export const clearVerify = (): AppThunk => dataRemover('REGISTER_DATA');
+
+/** Asks for the account to be deleted; the reply is kept by no slice. */
+export const deleteAccountAction: Action<DeleteRequestBody> = requestAction({
+  name: 'deleteAccount',
+  address: deleteUserAddress,
+});

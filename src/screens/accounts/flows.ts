@@ -3,6 +3,7 @@ import { showToast } from '@/components/toast';
 import {
   changePass,
   clearVerify,
+  deleteAccountAction,
   feedbackAction,
   forgotPass,
   loginAction,
@@ -22,11 +23,8 @@ import type {
   RegistrationBody,
 } from '@/screens/accounts/types';
 import { encryptionPass } from '@/services/cipher';
-import { deleteUserAddress } from '@/services/config';
 import { getDeviceId, getIPAddress } from '@/services/device';
-import { POST } from '@/services/http';
 import { getAsyncStorage, setAsyncStorage } from '@/services/localStore';
-import { logError } from '@/services/logger';
 import { dataRemover } from '@/services/lookups';
 import { failureText, isSuccess, replyObject, replyText } from '@/services/reply';
 import type { AppStoreType } from '@/services/store';
@@ -73,8 +71,7 @@ export async function loginBody({ email, password }: LoginForm): Promise<LoginBo
  * the store, which swaps the root to the drawer; yields whether that happened.
  */
 export async function logIn(store: Store, values: LoginForm): Promise<boolean> {
-  await store.dispatch(loginAction(await loginBody(values)));
-  const reply = store.getState().loginReducer.loginRes;
+  const reply = await store.dispatch(loginAction(await loginBody(values)));
   const token = replyObject(reply).token;
   // A "success" without a token could only leave the user stranded between the stacks.
   if (!isSuccess(reply) || typeof token !== 'string' || token === '') {
@@ -93,8 +90,7 @@ export async function logIn(store: Store, values: LoginForm): Promise<boolean> {
 /** Verifies an enrollment number with the CIS; yields whether it was found. */
 export async function verifyEnrollment(store: Store, adv_reg: string): Promise<boolean> {
   if (!matches(adv_reg_regex, adv_reg)) return false;
-  await store.dispatch(verify({ adv_reg }));
-  const reply = store.getState().registerReducer.verificationRes;
+  const reply = await store.dispatch(verify({ adv_reg }));
   if (isSuccess(reply)) {
     okay(replyText(reply, 'message'));
     return true;
@@ -129,8 +125,7 @@ export async function registerAdvocate(store: Store, values: RegisterForm): Prom
     showToast(NOT_IN_CIS, { button: 'Okay' });
     return false;
   }
-  await store.dispatch(register(body));
-  const reply = store.getState().registerReducer.successRegister;
+  const reply = await store.dispatch(register(body));
   if (!isSuccess(reply)) {
     showToast(failureText(reply), { button: 'Okay' });
     return false;
@@ -143,8 +138,7 @@ export async function registerAdvocate(store: Store, values: RegisterForm): Prom
 
 /** Asks for a new password by e-mail; yields whether the backend took the request. */
 export async function recoverPassword(store: Store, email: string): Promise<boolean> {
-  await store.dispatch(forgotPass({ email }));
-  const reply = store.getState().forgotPassReducer.forgotRes;
+  const reply = await store.dispatch(forgotPass({ email }));
   if (!isSuccess(reply)) {
     okay(messageOrErrors(reply));
     return false;
@@ -170,8 +164,7 @@ export function changePasswordBody({
 
 /** Changes the password; the login state stays as it is either way. */
 export async function changePassword(store: Store, values: ChangePasswordForm): Promise<void> {
-  await store.dispatch(changePass(changePasswordBody(values)));
-  const reply = store.getState().changePassReducer.changeRes;
+  const reply = await store.dispatch(changePass(changePasswordBody(values)));
   if (isSuccess(reply)) {
     okay(replyText(reply, 'message'));
     await store.dispatch(dataRemover('CHANGE_PASSWORD'));
@@ -186,23 +179,20 @@ export async function sendFeedback(
   { comments, name, email, phone }: FeedbackForm,
   feedback_type: FeedbackType,
 ): Promise<void> {
-  await store.dispatch(feedbackAction({ comments, name, email, phone, feedback_type }));
-  showToast(messageOrErrors(store.getState().feedbackReducer.feedbackRes));
+  const reply = await store.dispatch(
+    feedbackAction({ comments, name, email, phone, feedback_type }),
+  );
+  showToast(messageOrErrors(reply));
 }
 
 /**
- * Posts the deletion request with the stored token straight to the backend; yields whether it
- * was taken. A rejection or a failure shows nothing.
+ * Posts the deletion request with the stored token; yields whether it was taken. A rejection or
+ * a failure shows nothing.
  */
-export async function requestDeletion(message: string): Promise<boolean> {
+export async function requestDeletion({ dispatch }: Pick<Store, 'dispatch'>, message: string) {
   const token = await getAsyncStorage('token');
-  try {
-    const reply = await POST(deleteUserAddress, { token, message });
-    if (!isSuccess(reply)) return false;
-    okay(replyText(reply, 'message'));
-    return true;
-  } catch (failure) {
-    logError('ERROR in deleteAccount request', failure);
-    return false;
-  }
+  const reply = await dispatch(deleteAccountAction({ token, message }));
+  if (!isSuccess(reply)) return false;
+  okay(replyText(reply, 'message'));
+  return true;
 }

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useIsAdv } from '@/app/useIsAdv';
 import { BackgroundComponent } from '@/components/BackgroundComponent';
-import { StoreLoader } from '@/components/Loader';
+import { Loader } from '@/components/Loader';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
 import { StaticText } from '@/components/StaticText';
@@ -53,7 +53,7 @@ export function CaseDetail({ navigation, route }: NativeStackScreenProps<ParamLi
 
   return (
     <BackgroundComponent headerName="Case Detail" navigation={navigation}>
-      <StoreLoader busy={busy} />
+      <Loader spinner={busy} />
       <ScrollView contentContainerStyle={styles.content} testID="case-detail">
         <StaticText style={styles.heading}>{registered ? caseNumberText(record) : ''}</StaticText>
         <View style={styles.bar} />

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { BackgroundComponent } from '@/components/BackgroundComponent';
 import { FormButtons } from '@/components/FormButtons';
 import { PickerComponent, TextInputComponent } from '@/components/inputs';
-import { StoreLoader } from '@/components/Loader';
+import { Loader } from '@/components/Loader';
 import { showToast } from '@/components/toast';
 import { caseStatusAction, getPoliceStations } from '@/screens/caseStatus/actions';
 import {
@@ -145,7 +145,7 @@ export function CaseStatus({ navigation }: NativeStackScreenProps<ParamListBase>
 
   return (
     <BackgroundComponent headerName="Case Status" navigation={navigation}>
-      <StoreLoader busy={busy} />
+      <Loader spinner={busy} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <PickerComponent
           label="Select Search Type"

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackgroundComponent } from '@/components/BackgroundComponent';
-import { StoreLoader } from '@/components/Loader';
+import { Loader } from '@/components/Loader';
 import { PagedList } from '@/components/PagedList/PagedList';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
@@ -62,7 +62,7 @@ export function CaseStatusList({ navigation, route }: NativeStackScreenProps<Par
       headerName={typeof params.headerTitle === 'string' ? params.headerTitle : ''}
       navigation={navigation}
     >
-      <StoreLoader busy={busy} />
+      <Loader spinner={busy} />
       <PagedList<CaseRecord>
         totalLabel="Total No. of cases : "
         body={params.body}

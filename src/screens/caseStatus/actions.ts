@@ -1,6 +1,5 @@
 import type { RequestBody } from '@/services/http';
-import { requestAction } from '@/services/request';
-import type { AppThunk } from '@/services/store';
+import { requestAction, type RequestThunk } from '@/services/request';
 
 const search = requestAction({
   name: 'caseStatusAction',
@@ -24,11 +23,12 @@ const filingDetails = requestAction({
 });
 
 /** Searches case status with one mode's body; the reply lands in `caseStatusRes`. */
-export const caseStatusAction = (body: RequestBody): AppThunk => search(body);
+export const caseStatusAction = (body: RequestBody): RequestThunk => search(body);
 
 /** The police stations of a district into `policeStations`. */
-export const getPoliceStations = (dist_code: unknown): AppThunk => policeStations({ dist_code });
+export const getPoliceStations = (dist_code: unknown): RequestThunk =>
+  policeStations({ dist_code });
 
 /** The full record of one filing into `caseStatusDetailRes`. */
-export const caseStatusDetailAction = (filing_no: unknown): AppThunk =>
+export const caseStatusDetailAction = (filing_no: unknown): RequestThunk =>
   filingDetails({ filing_no });

@@ -1,11 +1,11 @@
 import type { RequestBody } from '@/services/http';
-import { requestAction } from '@/services/request';
-import type { AppThunk } from '@/services/store';
+import { requestAction, type RequestThunk } from '@/services/request';
+import type { ResultType } from '@/services/store/sliceTable';
 
 // Every diary request carries the stored login token.
 const diary = (
   name: string,
-  result: string,
+  result: ResultType,
   endpoint: Parameters<typeof requestAction>[0]['endpoint'],
   { spinner = true } = {},
 ) =>
@@ -33,18 +33,19 @@ const newJudgements = diary(
 );
 
 /** The advocate's saved cases into `savedCaseList`. */
-export const viewAllCaseAction = (): AppThunk => viewAll({});
+export const viewAllCaseAction = (): RequestThunk => viewAll({});
 /** Asks the backend to bring every saved case up to date; the reply lands in `diaryRes`. */
-export const updateAllCaseAction = (): AppThunk => updateAll({});
+export const updateAllCaseAction = (): RequestThunk => updateAll({});
 /** Removes a saved case by its filing number (sent as `case_no`). */
-export const deleteCaseAction = (filingNo: unknown): AppThunk => deleteCase({ case_no: filingNo });
+export const deleteCaseAction = (filingNo: unknown): RequestThunk =>
+  deleteCase({ case_no: filingNo });
 /** Saves the case of a filing number (sent as `case_no`) into the diary. */
-export const addToMyDiary = (filingNo: unknown): AppThunk => addToDiary({ case_no: filingNo });
+export const addToMyDiary = (filingNo: unknown): RequestThunk => addToDiary({ case_no: filingNo });
 /** Adds a case by the add-case form's body. */
-export const addCaseAction = (body: RequestBody): AppThunk => addCase(body);
+export const addCaseAction = (body: RequestBody): RequestThunk => addCase(body);
 /** Searches the saved cases; the matches replace `savedCaseList`. */
-export const searchCaseAction = (body: RequestBody): AppThunk => searchCase(body);
+export const searchCaseAction = (body: RequestBody): RequestThunk => searchCase(body);
 /** The benches before which the saved cases are listed, into `benchData`. */
-export const allBenchesAction = (): AppThunk => allBenches({});
+export const allBenchesAction = (): RequestThunk => allBenches({});
 /** Judgements newly uploaded in the saved cases, into `newJudgementOrders`; no spinner. */
-export const newJudgementOrder = (): AppThunk => newJudgements({});
+export const newJudgementOrder = (): RequestThunk => newJudgements({});

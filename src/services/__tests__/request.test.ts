@@ -24,8 +24,10 @@ describe('requestAction', () => {
     store.subscribe(() => seen.push(store.getState().caseStatusReducer.loading));
     POST.mockResolvedValueOnce({ status: true, data: [1] });
 
-    await store.dispatch(caseStatusAction({ case_no: '1' }));
+    const reply = await store.dispatch(caseStatusAction({ case_no: '1' }));
 
+    // The step hands back the very reply it stored.
+    expect(reply).toBe(store.getState().caseStatusReducer.caseStatusRes);
     expect(POST).toHaveBeenCalledWith(
       'http://127.0.0.1:8090/tvkeservices/api/search-caseStatus',
       { case_no: '1' },
@@ -42,7 +44,7 @@ describe('requestAction', () => {
 
     await expect(
       store.dispatch(caseStatusAction({ password: 'hunter2' })),
-    ).resolves.toBeUndefined();
+    ).resolves.toBe(catchErr);
 
     expect(store.getState().caseStatusReducer).toMatchObject({
       loading: false,

@@ -11,7 +11,17 @@ export interface SliceDefinition<F extends Record<string, unknown>> {
   token?: readonly string[];
 }
 
-const slice = <F extends Record<string, unknown>>(def: SliceDefinition<F>) => def;
+// Keeps each slice's type names as literals, so the result types below are a closed set.
+const slice = <
+  F extends Record<string, unknown>,
+  const S extends Readonly<Record<string, keyof F & string>> = Record<never, never>,
+  const P extends readonly string[] = readonly [],
+>(def: {
+  initial: F;
+  pending?: P;
+  store?: S;
+  token?: readonly string[];
+}) => def as { initial: F; pending: P; store: S; token?: readonly string[] };
 
 const r = emptyReply;
 
@@ -144,3 +154,22 @@ export const SLICES = {
 
 export type SliceKey = keyof typeof SLICES;
 export type SliceState<K extends SliceKey> = (typeof SLICES)[K]['initial'];
+
+type Slices = typeof SLICES;
+type StoreOf<K extends SliceKey> = Slices[K]['store'];
+
+/** Every result type some slice stores, and so every type a request action may end with. */
+export type ResultType = { [K in SliceKey]: keyof StoreOf<K> & string }[SliceKey];
+
+/** Every pending type some slice handles. */
+export type PendingType = { [K in SliceKey]: Slices[K]['pending'][number] }[SliceKey];
+
+/** The slice whose field a result type fills. */
+export type SliceOfResult<T extends ResultType> = {
+  [K in SliceKey]: T extends keyof StoreOf<K> ? K : never;
+}[SliceKey];
+
+/** The field of the store that a result type fills. */
+export type FieldOfResult<T extends ResultType> = {
+  [K in SliceKey]: T extends keyof StoreOf<K> ? StoreOf<K>[T] : never;
+}[SliceKey];

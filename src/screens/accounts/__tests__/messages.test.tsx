@@ -157,7 +157,8 @@ describe('DeleteAccount', () => {
       ['token', 'nonAdvocate'],
       ['message', '   '],
     ]);
-    expect(options).toBeUndefined();
+    // The token goes in as read here, not added by the request client.
+    expect(options?.token ?? false).toBe(false);
   });
 
   it('a taken request empties the box and shows the reply', async () => {
