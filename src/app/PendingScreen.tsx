@@ -1,18 +1,20 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 
 import { BackgroundComponent } from '@/components/BackgroundComponent';
 
-/** What every screen of the stacks is given. */
-export type ScreenProps = NativeStackScreenProps<ParamListBase>;
+/** What a frame needs of any route's screen props, so one frame fits every route. */
+interface FramedProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: object };
+}
 
 /** A registered route whose screen is not built yet: its frame and title, nothing else. */
 export function framedScreen(
   title: string | ((params: Record<string, unknown>) => string),
   { noBg = false }: { noBg?: boolean } = {},
-): ComponentType<ScreenProps> {
-  function Framed({ navigation, route }: ScreenProps) {
+): { (props: FramedProps): ReactElement; displayName?: string } {
+  function Framed({ navigation, route }: FramedProps) {
     const params = (route.params ?? {}) as Record<string, unknown>;
     const headerName = typeof title === 'function' ? title(params) : title;
     return <BackgroundComponent headerName={headerName} noBg={noBg} navigation={navigation} />;

@@ -3,6 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isGroup, visibleMenu, type MenuEntry } from '@/app/menu';
+import type { PlainRoute } from '@/app/routeParams';
 import { loginFunc, logoutFlow } from '@/app/session/flows';
 import { AppImage } from '@/components/images';
 import { Loader } from '@/components/Loader';
@@ -17,16 +18,24 @@ const loggingOut = (s: RootState) => s.userTokenReducer.loading === true;
 interface Who {
   isAdv: boolean;
   name: string;
+  /** Both stored keys have been read. */
+  read: boolean;
 }
 
 /** The stored advocate flag and name, read once when the menu is created. */
 function useWho(): Who {
-  const [who, setWho] = useState<Who>({ isAdv: false, name: 'Guest' });
+  const [who, setWho] = useState<Who>({ isAdv: false, name: 'Guest', read: false });
   useEffect(() => {
     let live = true;
     void Promise.all([getAsyncStorage('isAdv'), getAsyncStorage('user_detail')]).then(
       ([isAdv, detail]) => {
-        if (live) setWho({ isAdv: isAdv === true, name: replyText(detail, 'adv_name') || 'Guest' });
+        if (live) {
+          setWho({
+            isAdv: isAdv === true,
+            name: replyText(detail, 'adv_name') || 'Guest',
+            read: true,
+          });
+        }
       },
     );
     return () => {
@@ -43,11 +52,11 @@ function useWho(): Who {
 export const SideNavBar = memo(function SideNavBar({
   navigation,
 }: Pick<DrawerContentComponentProps, 'navigation'>) {
-  const { isAdv, name } = useWho();
+  const { isAdv, name, read } = useWho();
   const store = useAppStore();
   const [openGroup, setOpenGroup] = useState<string | undefined>();
 
-  const open = (route: string) => {
+  const open = (route: PlainRoute) => {
     navigation.closeDrawer();
     navigation.navigate('app', { screen: route });
   };
@@ -123,7 +132,8 @@ export const SideNavBar = memo(function SideNavBar({
         </Pressable>
       )}
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-        {visibleMenu(isAdv).map(renderEntry)}
+        {/* Every entry shows until the stored flags are read; then a guest loses "My Diary". */}
+        {visibleMenu(isAdv || !read).map(renderEntry)}
       </ScrollView>
     </View>
   );

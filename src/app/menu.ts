@@ -1,8 +1,9 @@
+import type { PlainRoute } from '@/app/routeParams';
 import type { ImageName } from '@/components/images';
 
 export interface MenuLink {
   label: string;
-  route: string;
+  route: PlainRoute;
   icon: ImageName;
   advocateOnly?: boolean;
 }
@@ -10,7 +11,7 @@ export interface MenuLink {
 export interface MenuGroup {
   label: string;
   icon: ImageName;
-  children: readonly { label: string; route: string }[];
+  children: readonly { label: string; route: PlainRoute }[];
 }
 
 export type MenuEntry = MenuLink | MenuGroup;
@@ -54,7 +55,7 @@ export const MENU: readonly MenuEntry[] = [
   { label: 'Delete Account Request', route: 'DeleteAccount', icon: 'ic_delete_account' },
 ];
 
-/** The entries a user sees: "My Diary" only once the stored flag says advocate. */
-export function visibleMenu(isAdv: boolean): MenuEntry[] {
-  return MENU.filter((e) => isAdv || isGroup(e) || !e.advocateOnly);
+/** The entries a user sees: the advocate-only ones only while `withAdvocateOnly`. */
+export function visibleMenu(withAdvocateOnly: boolean): MenuEntry[] {
+  return MENU.filter((e) => withAdvocateOnly || isGroup(e) || !e.advocateOnly);
 }

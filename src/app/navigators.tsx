@@ -1,19 +1,26 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { APP_ROUTES, AUTH_ROUTES } from '@/app/routes';
+import type { ComponentType } from 'react';
+
+import type { DrawerParams, RouteParams } from '@/app/routeParams';
+import { APP_ROUTES, AUTH_ROUTES, type RouteEntry } from '@/app/routes';
 import { SideNavBar } from '@/app/SideNavBar';
 
-const AuthStack = createNativeStackNavigator();
-const MainStack = createNativeStackNavigator();
-const Drawer = createDrawerNavigator();
+const AuthStack = createNativeStackNavigator<RouteParams>();
+const MainStack = createNativeStackNavigator<RouteParams>();
+const Drawer = createDrawerNavigator<DrawerParams>();
+
+// The table ties each screen to its own route's props; the navigator takes one screen type for
+// all of them, which that pairing cannot be spelt as.
+const screenOf = (entry: RouteEntry) => entry.component as ComponentType<object>;
 
 /** The authentication stack, starting at the user-type question. */
 export function AuthNavigator() {
   return (
     <AuthStack.Navigator initialRouteName="selecttype" screenOptions={{ headerShown: false }}>
-      {AUTH_ROUTES.map(({ name, component }) => (
-        <AuthStack.Screen key={name} name={name} component={component} />
+      {AUTH_ROUTES.map((entry) => (
+        <AuthStack.Screen key={entry.name} name={entry.name} component={screenOf(entry)} />
       ))}
     </AuthStack.Navigator>
   );
@@ -23,8 +30,8 @@ export function AuthNavigator() {
 export function AppNavigator() {
   return (
     <MainStack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
-      {APP_ROUTES.map(({ name, component }) => (
-        <MainStack.Screen key={name} name={name} component={component} />
+      {APP_ROUTES.map((entry) => (
+        <MainStack.Screen key={entry.name} name={entry.name} component={screenOf(entry)} />
       ))}
     </MainStack.Navigator>
   );

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { Home } from '@/app/home/Home';
-import { framedScreen, type ScreenProps } from '@/app/PendingScreen';
+import { framedScreen } from '@/app/PendingScreen';
+import type { RouteName, ScreenProps } from '@/app/routeParams';
 import { ChangePassword } from '@/screens/accounts/ChangePassword';
 import { DeleteAccount } from '@/screens/accounts/DeleteAccount';
 import { Feedback } from '@/screens/accounts/Feedback';
@@ -13,10 +14,10 @@ import { CaseDetail } from '@/screens/caseStatus/CaseDetail';
 import { CaseStatus } from '@/screens/caseStatus/CaseStatus';
 import { CaseStatusList } from '@/screens/caseStatus/CaseStatusList';
 
-export interface RouteEntry {
-  name: string;
-  component: ComponentType<ScreenProps>;
-}
+/** A route and the screen drawn for it, which is given that route's parameters. */
+export type RouteEntry = {
+  [R in RouteName]: { name: R; component: ComponentType<ScreenProps<R>> };
+}[RouteName];
 
 /** The routes of the authentication stack, in order of registration. */
 export const AUTH_ROUTES: readonly RouteEntry[] = [
@@ -52,7 +53,7 @@ export const APP_ROUTES: readonly RouteEntry[] = [
   { name: 'judgementorder', component: framedScreen('Judgement/Orders') },
   { name: 'freetextsearch', component: framedScreen('Free Text Search', { noBg: true }) },
   { name: 'judgementorderlist', component: framedScreen('Judgement/Order') },
-  { name: 'searchlist', component: framedScreen('Free Text Search') },
+  { name: 'searchlist', component: framedScreen('Search List') },
   { name: 'causelist', component: framedScreen('Cause List') },
   { name: 'causelistdetail', component: framedScreen('Cause List') },
   { name: 'causelistpublish', component: framedScreen('Cause List') },

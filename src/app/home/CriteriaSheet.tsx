@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import type { PlainRoute } from '@/app/routeParams';
 import type { SheetDefinition } from '@/app/home/tiles';
 import { AppImage } from '@/components/images';
 import { colors } from '@/components/theme/colors';
@@ -21,7 +22,7 @@ export function CriteriaSheet({
 }: {
   sheet: SheetDefinition | undefined;
   onClose: () => void;
-  onChoose: (route: string) => void;
+  onChoose: (route: PlainRoute) => void;
 }) {
   const [offset] = useState(() => new Animated.Value(OFFSCREEN));
 

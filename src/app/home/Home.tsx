@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import {
   Linking,
@@ -11,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { openPlainRoute, type ScreenProps } from '@/app/routeParams';
 import { CriteriaSheet } from '@/app/home/CriteriaSheet';
 import { HOME_LINKS, SHEETS, visibleTiles, type Tile } from '@/app/home/tiles';
 import { loginFunc, logoutFlow } from '@/app/session/flows';
@@ -53,7 +52,7 @@ function AnnouncementLink({ onPress }: { onPress: () => void }) {
 }
 
 /** The home screen: tiles, the announcement strip, the information links and login or logout. */
-export function Home({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function Home({ navigation }: ScreenProps<'home'>) {
   const isAdv = useIsAdv();
   const store = useAppStore();
   const { width, height } = useWindowDimensions();
@@ -61,7 +60,7 @@ export function Home({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const tileWidth = Math.max((width - 110) / 2, 100);
 
   const onTile = ({ action }: Tile) => {
-    if ('route' in action) navigation.navigate(action.route);
+    if ('route' in action) openPlainRoute(navigation, action.route);
     else if ('sheet' in action) setSheet(action.sheet);
     else void Linking.openURL(settings.liveStreamingUrl).catch(() => undefined);
   };
@@ -104,7 +103,7 @@ export function Home({ navigation }: NativeStackScreenProps<ParamListBase>) {
               <Text
                 key={link.route}
                 style={styles.link}
-                onPress={() => navigation.navigate(link.route)}
+                onPress={() => openPlainRoute(navigation, link.route)}
                 accessibilityRole="link"
               >
                 {link.label}
@@ -123,7 +122,7 @@ export function Home({ navigation }: NativeStackScreenProps<ParamListBase>) {
       <CriteriaSheet
         sheet={sheet && SHEETS[sheet]}
         onClose={() => setSheet(undefined)}
-        onChoose={(route) => navigation.navigate(route)}
+        onChoose={(route) => openPlainRoute(navigation, route)}
       />
     </View>
   );

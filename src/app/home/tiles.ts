@@ -1,7 +1,8 @@
+import type { PlainRoute } from '@/app/routeParams';
 import type { ImageName } from '@/components/images';
 
 export type TileAction =
-  { route: string } | { sheet: 'defect' | 'paging' } | { external: 'liveStreaming' };
+  { route: PlainRoute } | { sheet: 'defect' | 'paging' } | { external: 'liveStreaming' };
 
 export interface Tile {
   label: string;
@@ -30,16 +31,16 @@ export const TILES: readonly Tile[] = [
 export const visibleTiles = (isAdv: boolean) => TILES.filter((t) => isAdv || !t.advocateOnly);
 
 /** The links under the tiles, in order. */
-export const HOME_LINKS = [
+export const HOME_LINKS: readonly { label: string; route: PlainRoute }[] = [
   { label: 'Help', route: 'help' },
   { label: 'Contact us', route: 'contact' },
   { label: 'Feedback', route: 'feedback' },
   { label: 'Disclaimer', route: 'disclaimer' },
-] as const;
+];
 
 export interface SheetDefinition {
   title: string;
-  criteria: readonly { label: string; route: string }[];
+  criteria: readonly { label: string; route: PlainRoute }[];
 }
 
 /** The two search-criteria sheets. */

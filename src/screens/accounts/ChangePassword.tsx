@@ -1,9 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import type { ScreenProps } from '@/app/routeParams';
 import { TextInputComponent } from '@/components/inputs';
 import { Loader } from '@/components/Loader';
 import { changePassword } from '@/screens/accounts/flows';
@@ -12,7 +11,7 @@ import { changePasswordSchema, type ChangePasswordForm } from '@/screens/account
 import { useAppStore } from '@/services/store';
 
 /** Password change of a logged-in advocate; the request carries the stored token. */
-export function ChangePassword({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function ChangePassword({ navigation }: ScreenProps<'changepassword'>) {
   const store = useAppStore();
   const [loading, setLoading] = useState(false);
   const [showPass, setShowPass] = useState(false);

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
+import type { ScreenProps } from '@/app/routeParams';
 import { BackgroundComponent } from '@/components/BackgroundComponent';
 import { Loader } from '@/components/Loader';
 import { colors } from '@/components/theme/colors';
@@ -13,7 +12,7 @@ import { WideButton, whileBusy } from '@/screens/accounts/parts';
 import { useAppStore } from '@/services/store';
 
 /** The account deletion request: free text sent with the stored token. */
-export function DeleteAccount({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function DeleteAccount({ navigation }: ScreenProps<'DeleteAccount'>) {
   const [text, setText] = useState('');
   const store = useAppStore();
   const [loading, setLoading] = useState(false);

@@ -1,11 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
+import type { ScreenProps } from '@/app/routeParams';
 import { BackgroundComponent } from '@/components/BackgroundComponent';
 import { TextInputComponent } from '@/components/inputs';
 import { Loader } from '@/components/Loader';
@@ -21,7 +20,7 @@ const isFeedbackType = (value: string): value is FeedbackType =>
   (FEEDBACK_TYPES as readonly string[]).includes(value);
 
 /** The feedback form. */
-export function Feedback({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function Feedback({ navigation }: ScreenProps<'feedback'>) {
   const store = useAppStore();
   const loading = useAppSelector((s) => s.feedbackReducer.loading);
   const [feedbackType, setFeedbackType] = useState<FeedbackType>('General');

@@ -1,9 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 
+import type { ScreenProps } from '@/app/routeParams';
 import { TextInputComponent } from '@/components/inputs';
 import { Loader } from '@/components/Loader';
 import { colors } from '@/components/theme/colors';
@@ -14,7 +13,7 @@ import { forgotPasswordSchema, type ForgotPasswordForm } from '@/screens/account
 import { useAppSelector, useAppStore } from '@/services/store';
 
 /** Password recovery: the backend mails a new password. */
-export function ForgotPassword({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function ForgotPassword({ navigation }: ScreenProps<'forgotpassword'>) {
   const store = useAppStore();
   const loading = useAppSelector((s) => s.forgotPassReducer.loading);
   const form = useForm<ForgotPasswordForm>({

@@ -1,10 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/app/routeParams';
 import { TextInputComponent } from '@/components/inputs';
 import { Loader } from '@/components/Loader';
 import { colors } from '@/components/theme/colors';
@@ -15,7 +14,7 @@ import { loginSchema, type LoginForm } from '@/screens/accounts/schemas';
 import { useAppStore } from '@/services/store';
 
 /** The advocate login. */
-export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function Login({ navigation }: ScreenProps<'login'>) {
   const store = useAppStore();
   const [loading, setLoading] = useState(false);
   const [hidden, setHidden] = useState(true);

@@ -1,10 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/app/routeParams';
 import { TextInputComponent } from '@/components/inputs';
 import { Loader } from '@/components/Loader';
 import { colors } from '@/components/theme/colors';
@@ -24,7 +23,7 @@ const NOTICE_SECOND =
   "To register your details in Talvane High Court's CIS database, please send your Full Name, Bar Council Enrollment Number, Gender, Date of Birth, Mobile Phone Number, e-Mail Address and Postal Address alongwith scanned copy of either Bar Council Enrollment Certificate or Bar Association ID Card containing Bar Council Enrollment Number to the Central Project Coordinator at e-Mail ID";
 
 /** Advocate registration: verify the enrollment number with the CIS, then choose a password. */
-export function Register({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function Register({ navigation }: ScreenProps<'register'>) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   // The verification lives in the store: it outlasts this screen until Edit or a registration.

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/app/routeParams';
 import { BackgroundComponent } from '@/components/BackgroundComponent';
 import { AppImage } from '@/components/images';
 import { Loader } from '@/components/Loader';
@@ -17,7 +16,7 @@ import { type RootState, useAppStore } from '@/services/store';
 const loggingOut = (s: RootState) => s.userTokenReducer.loading === true;
 
 /** The user-type question, first screen of the authentication stack. */
-export function SelectType({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function SelectType({ navigation }: ScreenProps<'selecttype'>) {
   const store = useAppStore();
   const entering = useRef(false);
   useExitOnBack(navigation);

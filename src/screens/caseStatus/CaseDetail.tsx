@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDeferredValue } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/app/routeParams';
 import { useIsAdv } from '@/app/useIsAdv';
 import { BackgroundComponent } from '@/components/BackgroundComponent';
 import { Loader } from '@/components/Loader';
@@ -11,7 +10,7 @@ import { fonts } from '@/components/theme/fonts';
 import { StaticText } from '@/components/StaticText';
 import { showToast } from '@/components/toast';
 import { caseNumberText, LabelledRow, shown } from '@/screens/caseStatus/LabelledRow';
-import type { CaseDetailParams, CaseRecord, IaEntry, LinkedCase } from '@/screens/caseStatus/types';
+import type { CaseRecord, IaEntry, LinkedCase } from '@/screens/caseStatus/types';
 import { addToMyDiary } from '@/screens/myDiary/actions';
 import { replyList } from '@/services/lookups';
 import { failureText, isSuccess, replyObject, replyText } from '@/services/reply';
@@ -24,8 +23,9 @@ const firText = (r: CaseRecord) =>
 const busy = (s: RootState) => s.myDiaryReducer.loading;
 
 /** The full record of one case, with "ADD TO MY DIARY" for an advocate. */
-export function CaseDetail({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as CaseDetailParams;
+export function CaseDetail({ navigation, route }: ScreenProps<'casedetail'>) {
+  // A route opened from a link or a reload may come without its parameters.
+  const params = route.params ?? {};
   const record = replyObject(params.detail) as CaseRecord;
   const searchBy = params.search_by ?? '';
   const isAdv = useIsAdv();

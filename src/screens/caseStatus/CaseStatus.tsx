@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { ScreenProps } from '@/app/routeParams';
 import { BackgroundComponent } from '@/components/BackgroundComponent';
 import { FormButtons } from '@/components/FormButtons';
 import { PickerComponent, TextInputComponent } from '@/components/inputs';
@@ -31,7 +30,7 @@ const YEARS = yearList();
 const busy = (s: RootState) => s.caseStatusReducer.loading;
 
 /** The case status search in six modes. */
-export function CaseStatus({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function CaseStatus({ navigation }: ScreenProps<'casestatus'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [form, setForm] = useState<CaseStatusForm>(EMPTY_FORM);

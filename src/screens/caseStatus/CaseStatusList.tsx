@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/app/routeParams';
 import { BackgroundComponent } from '@/components/BackgroundComponent';
 import { Loader } from '@/components/Loader';
 import { PagedList } from '@/components/PagedList/PagedList';
@@ -10,14 +9,15 @@ import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
 import { caseStatusAction } from '@/screens/caseStatus/actions';
 import { caseNumberText, LabelledRow } from '@/screens/caseStatus/LabelledRow';
-import type { CaseListParams, CaseRecord } from '@/screens/caseStatus/types';
+import type { CaseRecord } from '@/screens/caseStatus/types';
 import { type RootState, useAppDispatch, useAppStore } from '@/services/store';
 
 const busy = (s: RootState) => s.caseStatusReducer.loading;
 
 /** The cases an FIR, advocate or party search found, 50 to a page. */
-export function CaseStatusList({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as CaseListParams;
+export function CaseStatusList({ navigation, route }: ScreenProps<'caseList'>) {
+  // A route opened from a link or a reload may come without its parameters.
+  const params = route.params ?? {};
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const searchBy = params.search_by ?? '';

@@ -42,9 +42,7 @@ describe('requestAction', () => {
     const failure = new Error('HTTP 500');
     POST.mockRejectedValueOnce(failure);
 
-    await expect(
-      store.dispatch(caseStatusAction({ password: 'hunter2' })),
-    ).resolves.toBe(catchErr);
+    await expect(store.dispatch(caseStatusAction({ password: 'hunter2' }))).resolves.toBe(catchErr);
 
     expect(store.getState().caseStatusReducer).toMatchObject({
       loading: false,

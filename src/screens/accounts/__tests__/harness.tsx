@@ -1,15 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { createDecipheriv } from 'node:crypto';
 import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import type { RouteName, ScreenProps } from '@/app/routeParams';
 import { settings } from '@/services/settings';
 import { createAppStore, type AppStoreType } from '@/services/store';
 
-type Props = NativeStackScreenProps<ParamListBase>;
 type Listener = () => void;
 
 /** A stand-in for the stack's navigation handle, with focus and blur to fire by hand. */
@@ -34,13 +32,19 @@ export function fakeNavigation() {
 }
 
 /** Renders a screen inside the store and the UI kit, as the stack would. */
-export function renderScreen(Screen: ComponentType<Props>, store: AppStoreType = createAppStore()) {
+export function renderScreen<R extends RouteName>(
+  Screen: ComponentType<ScreenProps<R>>,
+  store: AppStoreType = createAppStore(),
+) {
   const navigation = fakeNavigation();
   const view = render(
     <Provider store={store}>
       <PaperProvider>
         <Screen
-          {...({ navigation, route: { key: 'screen', name: 'screen' } } as unknown as Props)}
+          {...({
+            navigation,
+            route: { key: 'screen', name: 'screen' },
+          } as unknown as ScreenProps<R>)}
         />
       </PaperProvider>
     </Provider>,
