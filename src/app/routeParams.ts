@@ -85,3 +85,19 @@ export function openPlainRoute(
 ): void {
   (navigation.navigate as (this: unknown, name: PlainRoute) => void).call(navigation, route);
 }
+
+/** A route with the parameters it is opened with, as a flow hands it to its screen. */
+export type RouteTarget = { [R in RouteName]: { route: R; params: RouteParams[R] } }[RouteName];
+
+/** Opens a flow's target. */
+export function openTarget(
+  navigation: { navigate: (...args: never[]) => void },
+  { route, params }: RouteTarget,
+): void {
+  // Each target pairs a route with its own parameters; `navigate` cannot be typed for the union.
+  (navigation.navigate as (this: unknown, name: string, params: unknown) => void).call(
+    navigation,
+    route,
+    params,
+  );
+}

@@ -37,9 +37,19 @@ let currentAlert: Alert | undefined;
 const listeners = new Set<Listener>();
 const notify = () => listeners.forEach((l) => l());
 
+// A few lines at most: a reply with a huge text must not bury the screen and the toast's button.
+export const TOAST_MAX_CHARS = 280;
+
+/** The text as a toast shows it: at most `TOAST_MAX_CHARS` characters, cut with an ellipsis. */
+export function clipToastText(text: string): string {
+  // Enough code units for one character more than the limit, even if every one takes two.
+  const chars = Array.from(text.slice(0, (TOAST_MAX_CHARS + 1) * 2));
+  return chars.length > TOAST_MAX_CHARS ? `${chars.slice(0, TOAST_MAX_CHARS - 1).join('')}…` : text;
+}
+
 /** Shows a toast; a newer toast replaces the one on screen. */
 export function showToast(text: string, options: ToastOptions = {}): void {
-  currentToast = { id: nextId++, text, ...options };
+  currentToast = { id: nextId++, text: clipToastText(text), ...options };
   notify();
 }
 

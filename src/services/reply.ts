@@ -43,12 +43,42 @@ export function displayText(value: unknown): string {
   return '';
 }
 
+/** Case type, number and year of a record joined by "/". */
+export const caseNumberText = (r: {
+  case_type?: unknown;
+  case_no?: unknown;
+  case_year?: unknown;
+}) => `${displayText(r.case_type)}/${displayText(r.case_no)}/${displayText(r.case_year)}`;
+
 /** A reply field as display text. */
 export function replyText(reply: unknown, field: 'message' | 'errors' | string): string {
   return displayText(replyObject(reply)[field]);
 }
 
-/** The failure text of a reply, "Something went wrong" when it carries none. */
+/** A reply's text fields that toasts show, in the order a screen looks for them. */
+export type ToastField = 'message' | 'errors';
+
+/** The shared failure text, for a reply that carries none. */
+export const FAILURE_TEXT = 'Something went wrong';
+
+/**
+ * The text a reply's toast shows: the first of `fields` that holds text, else `fallback`. Blanks
+ * count as no text, and so does anything that is not text.
+ */
+export function toastText(
+  reply: unknown,
+  fields: readonly ToastField[] = ['message', 'errors'],
+  fallback: string = FAILURE_TEXT,
+): string {
+  const fieldsOf = replyObject(reply);
+  for (const field of fields) {
+    const value = fieldsOf[field];
+    if (typeof value === 'string' && value.trim() !== '') return value;
+  }
+  return fallback;
+}
+
+/** The failure text of a reply: its `errors`, else "Something went wrong". */
 export function failureText(reply: unknown): string {
-  return replyText(reply, 'errors') || 'Something went wrong';
+  return toastText(reply, ['errors']);
 }

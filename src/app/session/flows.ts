@@ -1,7 +1,7 @@
 import { getToken, logoutAction, removeLogoutRes, removeUserToken } from '@/app/session/actions';
 import { showToast } from '@/components/toast';
 import { setAsyncStorage } from '@/services/localStore';
-import { failureText, isEmptyReply, isSuccess, replyText } from '@/services/reply';
+import { failureText, isEmptyReply, isSuccess, toastText } from '@/services/reply';
 import type { AppStoreType } from '@/services/store';
 
 let logoutInFlight: Promise<void> | undefined;
@@ -25,7 +25,7 @@ async function runLogout({ dispatch }: Pick<AppStoreType, 'dispatch'>) {
     showToast(failureText(reply), { button: 'Okay' });
     return;
   }
-  showToast(replyText(reply, 'message'), { button: 'Okay' });
+  showToast(toastText(reply, ['message'], 'Logged out successfully'), { button: 'Okay' });
   await setAsyncStorage('isAdv', false);
   await setAsyncStorage('token', null);
   await setAsyncStorage('user_detail', null);

@@ -9,11 +9,6 @@ import { fonts } from '@/components/theme/fonts';
 /** One entry of a dropdown: its shown text and the value handed back to the screen. */
 export type ChoiceEntry = { label: string; value: unknown };
 
-/** Shown text of a choice field: strings as they are, numbers as digits, anything else empty. */
-export function choiceText(value: unknown): string {
-  return displayText(value);
-}
-
 function selectedKey(entries: ChoiceEntry[], value: unknown): string {
   let index = entries.findIndex((entry) => entry.value === value);
   // A screen may hold "2024" for a choice valued 2024, or the other way round.
@@ -102,12 +97,12 @@ function buildEntries(
   defaultLable: unknown,
 ): ChoiceEntry[] {
   const entries: ChoiceEntry[] = [];
-  if (defaultLable != null) entries.push({ label: choiceText(defaultLable), value: '' });
+  if (defaultLable != null) entries.push({ label: displayText(defaultLable), value: '' });
   if (!Array.isArray(items)) return entries;
   for (const item of items) {
     if (item == null || typeof item !== 'object') continue;
     const record = item as Record<string, unknown>;
-    entries.push({ label: choiceText(record[itemLabel]), value: record[itemValue] });
+    entries.push({ label: displayText(record[itemLabel]), value: record[itemValue] });
   }
   return entries;
 }
@@ -124,11 +119,11 @@ export function PickerComponent<V = unknown>({
   enabled = true,
   testID,
 }: PickerComponentProps<V>) {
-  const labelText = choiceText(label);
+  const labelText = displayText(label);
   const entries = buildEntries(
     pickerItem,
-    choiceText(itemLabel) || 'label',
-    choiceText(itemValue) || 'value',
+    displayText(itemLabel) || 'label',
+    displayText(itemValue) || 'value',
     defaultLable,
   );
   return (

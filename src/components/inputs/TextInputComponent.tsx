@@ -8,6 +8,7 @@ import {
   type UseFormReturn,
 } from 'react-hook-form';
 
+import { displayText } from '@/services/reply';
 import { EyeIcon } from '@/components/inputs/EyeIcon';
 import { FieldFrame } from '@/components/inputs/FieldFrame';
 import { colors } from '@/components/theme/colors';
@@ -56,9 +57,6 @@ type ViewProps = FieldProps & {
   error: string;
 };
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const validLength = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 ? Math.floor(value) : undefined;
 
@@ -80,7 +78,7 @@ function FieldView({
   onBlur,
   error,
 }: ViewProps) {
-  const labelText = asText(label);
+  const labelText = displayText(label);
   const limit = validLength(maxLength);
   const lines =
     typeof numberOfLines === 'number' && numberOfLines >= 1 ? Math.floor(numberOfLines) : 1;
@@ -96,11 +94,11 @@ function FieldView({
     <FieldFrame label={labelText}>
       <TextInput
         mode="flat"
-        value={asText(value)}
+        value={displayText(value)}
         onChangeText={change}
         onBlur={onBlur}
-        placeholder={asText(placeholderText)}
-        accessibilityLabel={labelText || asText(placeholderText) || undefined}
+        placeholder={displayText(placeholderText)}
+        accessibilityLabel={labelText || displayText(placeholderText) || undefined}
         keyboardType={keyboardType != null ? 'numeric' : 'default'}
         maxLength={limit}
         secureTextEntry={hidden}

@@ -3,7 +3,7 @@ export type { DateBound, DatePickerComponentProps } from '@/components/inputs/Da
 export { EyeIcon } from '@/components/inputs/EyeIcon';
 export { PaginationPicker } from '@/components/inputs/PaginationPicker';
 export type { PaginationPickerProps } from '@/components/inputs/PaginationPicker';
-export { ChoicePicker, PickerComponent, choiceText } from '@/components/inputs/PickerComponent';
+export { ChoicePicker, PickerComponent } from '@/components/inputs/PickerComponent';
 export type { ChoiceEntry, PickerComponentProps } from '@/components/inputs/PickerComponent';
 export { TextInputComponent } from '@/components/inputs/TextInputComponent';
 export type { FormSource, TextInputComponentProps } from '@/components/inputs/TextInputComponent';

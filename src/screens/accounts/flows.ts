@@ -26,7 +26,7 @@ import { encryptionPass } from '@/services/cipher';
 import { getDeviceId, getIPAddress } from '@/services/device';
 import { getAsyncStorage, setAsyncStorage } from '@/services/localStore';
 import { dataRemover } from '@/services/lookups';
-import { failureText, isSuccess, replyObject, replyText } from '@/services/reply';
+import { failureText, isSuccess, replyObject, replyText, toastText } from '@/services/reply';
 import type { AppStoreType } from '@/services/store';
 import { adv_reg_regex, matches } from '@/services/validators';
 
@@ -46,7 +46,10 @@ const okay = (text: string) => {
 };
 
 /** A rejection's text: its `message`, else its `errors`, else the shared failure text. */
-const messageOrErrors = (reply: unknown) => replyText(reply, 'message') || failureText(reply);
+const messageOrErrors = (reply: unknown) => toastText(reply, ['message', 'errors']);
+
+/** A success's own text; blanks or no text show nothing rather than an empty bar. */
+const successText = (reply: unknown) => toastText(reply, ['message'], '');
 
 /** The guest path: records the device, stores the guest marker, then lets the root swap. */
 export async function enterAsGuest({ dispatch }: Store): Promise<void> {
@@ -92,7 +95,7 @@ export async function verifyEnrollment(store: Store, adv_reg: string): Promise<b
   if (!matches(adv_reg_regex, adv_reg)) return false;
   const reply = await store.dispatch(verify({ adv_reg }));
   if (isSuccess(reply)) {
-    okay(replyText(reply, 'message'));
+    okay(successText(reply));
     return true;
   }
   okay(messageOrErrors(reply));
@@ -130,7 +133,7 @@ export async function registerAdvocate(store: Store, values: RegisterForm): Prom
     showToast(failureText(reply), { button: 'Okay' });
     return false;
   }
-  okay(replyText(reply, 'message'));
+  okay(successText(reply));
   await store.dispatch(dataRemover('SUCCESS_REGISTER'));
   await store.dispatch(clearVerify());
   return true;
@@ -143,7 +146,7 @@ export async function recoverPassword(store: Store, email: string): Promise<bool
     okay(messageOrErrors(reply));
     return false;
   }
-  okay(replyText(reply, 'message'));
+  okay(successText(reply));
   await store.dispatch(dataRemover('FORGOT_PASSWORD'));
   return true;
 }
@@ -166,7 +169,8 @@ export function changePasswordBody({
 export async function changePassword(store: Store, values: ChangePasswordForm): Promise<void> {
   const reply = await store.dispatch(changePass(changePasswordBody(values)));
   if (isSuccess(reply)) {
-    okay(replyText(reply, 'message'));
+    // A change the backend took is said to be done even when its reply has no text.
+    okay(toastText(reply, ['message'], 'Password changed successfully'));
     await store.dispatch(dataRemover('CHANGE_PASSWORD'));
   } else {
     okay(messageOrErrors(reply));
@@ -193,6 +197,6 @@ export async function requestDeletion({ dispatch }: Pick<Store, 'dispatch'>, mes
   const token = await getAsyncStorage('token');
   const reply = await dispatch(deleteAccountAction({ token, message }));
   if (!isSuccess(reply)) return false;
-  okay(replyText(reply, 'message'));
+  okay(successText(reply));
   return true;
 }

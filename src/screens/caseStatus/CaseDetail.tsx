@@ -8,17 +8,16 @@ import { Loader } from '@/components/Loader';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
 import { StaticText } from '@/components/StaticText';
-import { showToast } from '@/components/toast';
-import { caseNumberText, LabelledRow, shown } from '@/screens/caseStatus/LabelledRow';
+import { LabelledRow } from '@/components/LabelledRow';
+import { addCaseToDiary } from '@/screens/caseStatus/flows';
 import type { CaseRecord, IaEntry, LinkedCase } from '@/screens/caseStatus/types';
-import { addToMyDiary } from '@/screens/myDiary/actions';
 import { replyList } from '@/services/lookups';
-import { failureText, isSuccess, replyObject, replyText } from '@/services/reply';
-import { type RootState, useAppDispatch, useAppStore } from '@/services/store';
+import { caseNumberText, displayText, replyObject } from '@/services/reply';
+import { type RootState, useAppDispatch } from '@/services/store';
 import { changeDateFormat } from '@/services/values';
 
 const firText = (r: CaseRecord) =>
-  shown(r.fir_no) ? `${shown(r.fir_no)}/${shown(r.fir_year)}` : '';
+  displayText(r.fir_no) ? `${displayText(r.fir_no)}/${displayText(r.fir_year)}` : '';
 
 const busy = (s: RootState) => s.myDiaryReducer.loading;
 
@@ -30,10 +29,9 @@ export function CaseDetail({ navigation, route }: ScreenProps<'casedetail'>) {
   const searchBy = params.search_by ?? '';
   const isAdv = useIsAdv();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
 
-  const registered = shown(record.case_no) !== '';
-  const status = shown(record.case_status) || 'Pending';
+  const registered = displayText(record.case_no) !== '';
+  const status = displayText(record.case_status) || 'Pending';
   const disposed = record.case_status === 'Disposed';
   const iaList = replyList<IaEntry>(record, 'ia_details');
   const linked = replyList<LinkedCase>(record, 'linked_case_details');
@@ -42,14 +40,6 @@ export function CaseDetail({ navigation, route }: ScreenProps<'casedetail'>) {
   // what is below it.
   const drawRest = useDeferredValue(true, false);
   const district = typeof params.district_name === 'string' ? params.district_name : '';
-
-  const addToDiary = async () => {
-    await dispatch(addToMyDiary(record.filing_no));
-    const reply = store.getState().myDiaryReducer.diaryRes;
-    showToast(isSuccess(reply) ? replyText(reply, 'message') : failureText(reply), {
-      button: 'Okay',
-    });
-  };
 
   return (
     <BackgroundComponent headerName="Case Detail" navigation={navigation}>
@@ -89,7 +79,7 @@ export function CaseDetail({ navigation, route }: ScreenProps<'casedetail'>) {
               label="Police Station:"
               value={
                 searchBy === 'FIR'
-                  ? `${shown(record.police_station)} (${district})`
+                  ? `${displayText(record.police_station)} (${district})`
                   : record.police_station
               }
             />
@@ -106,7 +96,7 @@ export function CaseDetail({ navigation, route }: ScreenProps<'casedetail'>) {
                 <View key={i} style={styles.block}>
                   <LabelledRow
                     label="IA Number:"
-                    value={`IA/${shown(ia.ia_filno)}/${shown(ia.ia_filyear)}`}
+                    value={`IA/${displayText(ia.ia_filno)}/${displayText(ia.ia_filyear)}`}
                   />
                   <LabelledRow label="Party:" value={ia.party} />
                   <LabelledRow label="Date Of Filing:" value={ia.date_of_filing} />
@@ -123,9 +113,9 @@ export function CaseDetail({ navigation, route }: ScreenProps<'casedetail'>) {
             ) : (
               linked.map((c, i) => (
                 <StaticText key={i} style={styles.linked}>
-                  {`${shown(c.linked_case_type)}/${shown(c.linked_case_no)}/${shown(c.linked_case_year)}  ${
+                  {`${displayText(c.linked_case_type)}/${displayText(c.linked_case_no)}/${displayText(c.linked_case_year)}  ${
                     i === 0 ? '(Main)' : ''
-                  } - ${shown(c.linked_case_status)}`}
+                  } - ${displayText(c.linked_case_status)}`}
                 </StaticText>
               ))
             )}
@@ -133,7 +123,7 @@ export function CaseDetail({ navigation, route }: ScreenProps<'casedetail'>) {
             {isAdv && params.showAddToDiaryBtn !== false && (
               <Pressable
                 style={styles.button}
-                onPress={() => void addToDiary()}
+                onPress={() => void addCaseToDiary(dispatch, record.filing_no)}
                 accessibilityRole="button"
                 testID="add-to-diary"
               >

@@ -8,8 +8,9 @@ import { PagedList } from '@/components/PagedList/PagedList';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
 import { caseStatusAction } from '@/screens/caseStatus/actions';
-import { caseNumberText, LabelledRow } from '@/screens/caseStatus/LabelledRow';
+import { LabelledRow } from '@/components/LabelledRow';
 import type { CaseRecord } from '@/screens/caseStatus/types';
+import { caseNumberText } from '@/services/reply';
 import { type RootState, useAppDispatch, useAppStore } from '@/services/store';
 
 const busy = (s: RootState) => s.caseStatusReducer.loading;

@@ -1,3 +1,4 @@
+// The diary requests: the case detail saves into the diary as well as the diary screens.
 import type { RequestBody } from '@/services/http';
 import { requestAction, type RequestThunk } from '@/services/request';
 import type { ResultType } from '@/services/store/sliceTable';

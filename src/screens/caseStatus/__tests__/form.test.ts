@@ -1,10 +1,13 @@
 import {
+  CASE_STATUS_FORM,
   EMPTY_FORM,
-  firstFailure,
   resetForm,
   searchBody,
   type CaseStatusForm,
-} from '@/screens/caseStatus/search';
+} from '@/screens/caseStatus/form';
+import { firstFailure as failureOf } from '@/services/form';
+
+const firstFailure = (f: CaseStatusForm) => failureOf(CASE_STATUS_FORM.rules, f);
 
 const form = (over: Partial<CaseStatusForm>): CaseStatusForm => ({ ...EMPTY_FORM, ...over });
 

@@ -7,7 +7,7 @@ import {
   searchCaseAction,
   updateAllCaseAction,
   viewAllCaseAction,
-} from '@/screens/myDiary/actions';
+} from '@/services/diary';
 import { setAsyncStorage } from '@/services/localStore';
 import { createAppStore } from '@/services/store';
 import { clearAllStorage } from '@/testing/storage';

@@ -6,16 +6,6 @@ import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
 import { displayText } from '@/services/reply';
 
-/** A text field of a record as shown: text as is, numbers as digits, anything else empty. */
-export const shown = displayText;
-
-/** Case type, number and year joined by "/". */
-export const caseNumberText = (r: {
-  case_type?: unknown;
-  case_no?: unknown;
-  case_year?: unknown;
-}) => `${shown(r.case_type)}/${shown(r.case_no)}/${shown(r.case_year)}`;
-
 /** A label (45 %) and its value (55 %) on one row. */
 export function LabelledRow({
   label,
@@ -34,7 +24,7 @@ export function LabelledRow({
         <View style={styles.valueBox}>{children}</View>
       ) : (
         <StaticText style={[styles.valueBox, styles.value]} testID={`value:${label}`}>
-          {shown(value)}
+          {displayText(value)}
         </StaticText>
       )}
     </View>

@@ -1,0 +1,67 @@
+import { DatePickerComponent, PickerComponent, TextInputComponent } from '@/components/inputs';
+import type { LookupLists } from '@/components/SearchForm/useSearchForm';
+import type { FieldSpec } from '@/services/form';
+
+interface SearchFieldsProps<F extends object, L extends string> {
+  fields: readonly FieldSpec<F, L>[];
+  form: F;
+  lists: LookupLists<L>;
+  set: <K extends keyof F & string>(key: K, value: F[K]) => void;
+}
+
+/** Draws a search form's fields from their specs, top to bottom. */
+export function SearchFields<F extends object, L extends string>({
+  fields,
+  form,
+  lists,
+  set,
+}: SearchFieldsProps<F, L>) {
+  // The specs name the form's own keys, so each value goes back to the key it came from.
+  const put = set as (key: keyof F & string, value: unknown) => void;
+  const value = (key: keyof F) => form[key] as unknown;
+  return (
+    <>
+      {fields.map((field) => {
+        switch (field.kind) {
+          case 'text':
+            return (
+              <TextInputComponent
+                key={field.key}
+                label={field.label}
+                placeholderText={field.placeholder ?? field.label}
+                keyboardType={field.keyboardType}
+                maxLength={field.maxLength}
+                inputValue={value(field.key) as string}
+                handleChange={(text) => put(field.key, text)}
+              />
+            );
+          case 'picker':
+            return (
+              <PickerComponent
+                key={field.key}
+                label={field.label}
+                defaultLable={field.placeholder}
+                pickerItem={'lookup' in field.choices ? lists[field.choices.lookup] : field.choices}
+                itemLabel={field.itemLabel}
+                itemValue={field.itemValue}
+                pickerValue={value(field.key)}
+                selectPickerValue={(v) => put(field.key, v)}
+              />
+            );
+          case 'date':
+            return (
+              <DatePickerComponent
+                key={field.key}
+                label={field.label}
+                date={value(field.key) as string}
+                onDateChange={(d) => put(field.key, d)}
+                minDate={field.minDate?.(form)}
+                maxDate={field.maxDate?.(form)}
+                testID={`date:${field.key}`}
+              />
+            );
+        }
+      })}
+    </>
+  );
+}

@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { showToast } from '@/components/toast';
+import { firstFailure, type FormSpec } from '@/services/form';
+import { replyList } from '@/services/lookups';
+import { isSuccess, toastText } from '@/services/reply';
+import { useAppDispatch } from '@/services/store';
+
+/** The choices each lookup has filled, by lookup name. */
+export type LookupLists<L extends string> = Readonly<Record<L, readonly Record<string, unknown>[]>>;
+
+const emptyLists = <L extends string>(names: readonly L[]) =>
+  Object.fromEntries(names.map((n) => [n, []])) as unknown as LookupLists<L>;
+
+/**
+ * The state of a search form drawn from its spec: the entries, the lookup lists, a setter that
+ * starts the lookups hanging off a field, the rules' first failure as a toast, and RESET.
+ */
+export function useSearchForm<F extends object, L extends string = never>(spec: FormSpec<F, L>) {
+  const dispatch = useAppDispatch();
+  const [form, setFormState] = useState<F>(spec.initial);
+  // The entries as last set, for the lookups a change starts before the screen redraws.
+  const latest = useRef(form);
+  const setForm = useCallback((next: F) => {
+    latest.current = next;
+    setFormState(next);
+  }, []);
+  const names = useMemo(() => Object.keys(spec.lookups ?? {}) as L[], [spec.lookups]);
+  const [lists, setLists] = useState<LookupLists<L>>(() => emptyLists(names));
+  const live = useRef(true);
+
+  // Each lookup's reply is applied when it arrives, so the last to arrive wins.
+  const runLookup = useCallback(
+    async (name: L, current: F) => {
+      const lookup = spec.lookups?.[name];
+      if (!lookup) return;
+      const reply = await dispatch(lookup.request(current));
+      if (!live.current) return;
+      if (isSuccess(reply)) {
+        setLists((l) => ({ ...l, [name]: replyList(reply, lookup.listField) }));
+        return;
+      }
+      if (lookup.onFailure?.empty) setLists((l) => ({ ...l, [name]: [] }));
+      if (lookup.onFailure?.toast) showToast(toastText(reply), { button: 'Okay' });
+    },
+    [dispatch, spec.lookups],
+  );
+
+  useEffect(() => {
+    live.current = true;
+    for (const name of names) {
+      // The lookup sets its list only once its reply is in, not during the effect.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      if (spec.lookups?.[name].on === 'open') void runLookup(name, spec.initial);
+    }
+    return () => {
+      live.current = false;
+    };
+    // Only when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const set = useCallback(
+    <K extends keyof F & string>(key: K, value: F[K]) => {
+      const next = { ...latest.current, [key]: value };
+      setForm(next);
+      for (const name of names) {
+        if (spec.lookups?.[name].on === key) void runLookup(name, next);
+      }
+    },
+    [names, runLookup, setForm, spec.lookups],
+  );
+
+  /** Shows the first broken rule as a toast; yields whether the form may be sent. */
+  const check = useCallback(() => {
+    const failure = firstFailure(spec.rules, form);
+    if (failure) showToast(failure.message, failure.withButton ? { button: 'Okay' } : {});
+    return failure === undefined;
+  }, [form, spec.rules]);
+
+  const reset = useCallback(() => {
+    setForm(spec.reset(latest.current));
+    if (spec.resetLists?.length) {
+      setLists((l) => ({ ...l, ...emptyLists(spec.resetLists ?? []) }));
+    }
+  }, [setForm, spec]);
+
+  return { form, lists, set, check, reset, fields: spec.fields(form) };
+}
+
+export type SearchFormState<F extends object, L extends string> = ReturnType<
+  typeof useSearchForm<F, L>
+>;
