@@ -1,10 +1,40 @@
-import { memo, useCallback, type ReactElement } from 'react';
+import { Children, memo, useCallback, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { usePagedList, type PagedListOptions } from '@/components/PagedList/usePagedList';
 import { PaginationPicker } from '@/components/inputs';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
+
+/** A column of a result table: its head and its share of the row (or a fixed width). */
+export interface Column {
+  title: string;
+  flex?: number;
+  width?: number;
+}
+
+const cellStyle = ({ flex, width }: Column) =>
+  width !== undefined ? { width } : { flex: flex ?? 1 };
+
+/** One row of a result table: its cells, in the order and widths of the columns. */
+export function TableCells({
+  columns,
+  children,
+}: {
+  columns: readonly Column[];
+  children: ReactNode;
+}) {
+  const cells = Children.toArray(children);
+  return (
+    <View style={styles.tableRow}>
+      {columns.map((column, i) => (
+        <View key={column.title} style={[styles.cell, cellStyle(column)]}>
+          {cells[i]}
+        </View>
+      ))}
+    </View>
+  );
+}
 
 export interface PagedListProps<Row extends object> extends PagedListOptions {
   /** Text before the total, e.g. "Total No. of cases : ". */
@@ -15,6 +45,10 @@ export interface PagedListProps<Row extends object> extends PagedListOptions {
   emptyText?: string;
   /** About how tall a row is, at least: it sizes the batch of rows a new page draws at once. */
   rowHeight?: number;
+  /** Column heads drawn above the rows, for lists drawn as a table (rows use `TableCells`). */
+  columns?: readonly Column[];
+  /** A table of this fixed height that scrolls inside itself; otherwise the list fills the screen. */
+  height?: number;
   testID?: string;
 }
 
@@ -24,6 +58,8 @@ export function PagedList<Row extends object = Record<string, unknown>>({
   renderRow,
   emptyText = 'No record found.',
   rowHeight = ROW_HEIGHT,
+  columns,
+  height,
   testID = 'paged-list',
   ...options
 }: PagedListProps<Row>) {
@@ -31,7 +67,8 @@ export function PagedList<Row extends object = Record<string, unknown>>({
   // The rows a page draws at once: enough that the last one starts below the window's bottom
   // edge. With fewer the list sees a gap on screen and draws a further batch before the first
   // frame; with more the first frame waits for rows nobody sees yet.
-  const firstBatch = Math.floor(useWindowDimensions().height / rowHeight) + 2;
+  const windowHeight = useWindowDimensions().height;
+  const firstBatch = Math.floor((height ?? windowHeight) / rowHeight) + 2;
   // Stable across the page picker's own change, so that the rows on screen are not redrawn
   // while the next page is being fetched.
   const renderItem = useCallback(
@@ -53,6 +90,15 @@ export function PagedList<Row extends object = Record<string, unknown>>({
           selectedValue={page}
           setSelectedValue={(p) => void changePage(p)}
         />
+        {columns && (
+          <View style={[styles.tableRow, styles.headRow]} testID="column-heads">
+            {columns.map((column) => (
+              <Text key={column.title} style={[styles.cell, styles.headText, cellStyle(column)]}>
+                {column.title}
+              </Text>
+            ))}
+          </View>
+        )}
       </View>
       {/* A new page is a new list: it starts at its top and draws only its first batch at once,
           where the old list would redraw every row it had drawn so far. */}
@@ -66,6 +112,7 @@ export function PagedList<Row extends object = Record<string, unknown>>({
         windowSize={5}
         removeClippedSubviews
         contentContainerStyle={styles.list}
+        style={height !== undefined ? { height, flexGrow: 0 } : undefined}
       />
     </View>
   );
@@ -113,6 +160,10 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   list: { paddingHorizontal: 15, paddingBottom: 30 },
+  tableRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  headRow: { marginTop: 6 },
+  cell: { paddingHorizontal: 3 },
+  headText: { fontSize: 14, color: colors.BLACK, fontFamily: fonts.TITILLIUM_WEB_BOLD },
   empty: {
     textAlign: 'center',
     marginTop: 30,

@@ -7,16 +7,16 @@ import { pages } from '@/services/values';
 export interface PagedListOptions {
   /** The first page's request body; re-sent with only `page` changed. */
   body: unknown;
-  /** The first page's reply, shown until another page is chosen. */
+  /** The first page's reply, shown until another page is chosen (or page 0 comes again). */
   detail: unknown;
   /** The reply field holding the rows. */
   listField: string;
   /** The reply field holding the total, read from the first reply only. */
   totalField?: string;
-  /** Requests a page and resolves once its reply is in the store. */
+  /** Requests a page and resolves to its reply. */
   fetchPage: (body: Record<string, unknown>) => Promise<unknown>;
-  /** The reply the store holds now. */
-  readReply: () => unknown;
+  /** Asks for page 0 again as soon as the list opens, and shows that reply once it is in. */
+  refreshOnOpen?: boolean;
 }
 
 /** A whole number from a reply field that may be a number or numeric text; 0 otherwise. */
@@ -26,9 +26,9 @@ export function countOf(value: unknown): number {
 }
 
 /**
- * Paging state of a result screen: the total of the first reply for good, the page indexes,
- * and the rows of whichever reply reached the store last. A failed page shows no rows and no
- * message.
+ * Paging state of a result screen: the total of the first reply for good, the page indexes, and
+ * the rows of the page the picker names. A reply to a page that is no longer the chosen one is
+ * dropped, whatever order the replies come back in. A failed page shows no rows and no message.
  */
 export function usePagedList<Row extends object = Record<string, unknown>>({
   body,
@@ -36,7 +36,7 @@ export function usePagedList<Row extends object = Record<string, unknown>>({
   listField,
   totalField = 'totalCount',
   fetchPage,
-  readReply,
+  refreshOnOpen = false,
 }: PagedListOptions) {
   const [total] = useState(() => countOf(replyObject(detail)[totalField]));
   const [page, setPage] = useState<number | ''>(0);
@@ -46,6 +46,8 @@ export function usePagedList<Row extends object = Record<string, unknown>>({
     count: 0,
   });
   const reply = shown.reply;
+  // The number of the latest page request; only its reply may be shown.
+  const latest = useRef(0);
   const live = useRef(true);
   // A reply that arrives after the screen is gone has nowhere to go.
   useEffect(() => {
@@ -55,19 +57,31 @@ export function usePagedList<Row extends object = Record<string, unknown>>({
     };
   }, []);
 
+  const request = useCallback(
+    async (index: number) => {
+      const ticket = ++latest.current;
+      const base =
+        body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+      const answer = await fetchPage({ ...base, page: index });
+      if (!live.current || ticket !== latest.current) return;
+      setShown((s) => ({ reply: isSuccess(answer) ? answer : {}, count: s.count + 1 }));
+    },
+    [body, fetchPage],
+  );
+
   const changePage = useCallback(
     async (chosen: number | '') => {
       setPage(chosen);
-      const index = chosen === '' ? 0 : chosen;
-      const base =
-        body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-      await fetchPage({ ...base, page: index });
-      if (!live.current) return;
-      const latest = readReply();
-      setShown((s) => ({ reply: isSuccess(latest) ? latest : {}, count: s.count + 1 }));
+      await request(chosen === '' ? 0 : chosen);
     },
-    [body, fetchPage, readReply],
+    [request],
   );
+
+  useEffect(() => {
+    if (refreshOnOpen) void request(0);
+    // Only when the list opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const rows = useMemo(() => replyList<Row>(reply, listField), [reply, listField]);
   const pageItems = useMemo(() => pages(total), [total]);

@@ -11,7 +11,7 @@ import { caseStatusAction } from '@/screens/caseStatus/actions';
 import { LabelledRow } from '@/components/LabelledRow';
 import type { CaseRecord } from '@/screens/caseStatus/types';
 import { caseNumberText } from '@/services/reply';
-import { type RootState, useAppDispatch, useAppStore } from '@/services/store';
+import { type RootState, useAppDispatch } from '@/services/store';
 
 const busy = (s: RootState) => s.caseStatusReducer.loading;
 
@@ -20,7 +20,6 @@ export function CaseStatusList({ navigation, route }: ScreenProps<'caseList'>) {
   // A route opened from a link or a reload may come without its parameters.
   const params = route.params ?? {};
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const searchBy = params.search_by ?? '';
   const districtName = typeof params.district_name === 'string' ? params.district_name : '';
 
@@ -28,7 +27,6 @@ export function CaseStatusList({ navigation, route }: ScreenProps<'caseList'>) {
     (body: Record<string, unknown>) => dispatch(caseStatusAction(body)),
     [dispatch],
   );
-  const readReply = useCallback(() => store.getState().caseStatusReducer.caseStatusRes, [store]);
 
   const renderRow = useCallback(
     (row: CaseRecord) => (
@@ -70,7 +68,6 @@ export function CaseStatusList({ navigation, route }: ScreenProps<'caseList'>) {
         detail={params.detail}
         listField="casestatusList"
         fetchPage={fetchPage}
-        readReply={readReply}
         renderRow={renderRow}
       />
     </BackgroundComponent>

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { PagedList } from '@/components/PagedList/PagedList';
+import { PagedList, TableCells } from '@/components/PagedList/PagedList';
 
 const renderList = (detail: unknown) =>
   render(
@@ -12,8 +12,7 @@ const renderList = (detail: unknown) =>
         body={{ page: 0 }}
         detail={detail}
         listField="casestatusList"
-        fetchPage={async () => undefined}
-        readReply={() => detail}
+        fetchPage={async () => detail}
         renderRow={(row, i) => <Text>{`${i + 1}. ${row.name ?? ''}`}</Text>}
       />
     </PaperProvider>,
@@ -37,10 +36,10 @@ describe('PagedList', () => {
 
   it("shows the chosen page's rows once its reply is in", async () => {
     const first = { status: true, totalCount: 120, casestatusList: [{ name: 'A' }] };
-    let stored: unknown = first;
-    const fetchPage = jest.fn(async (body: Record<string, unknown>) => {
-      stored = { status: true, casestatusList: [{ name: `page ${String(body.page)}` }] };
-    });
+    const fetchPage = jest.fn(async (body: Record<string, unknown>) => ({
+      status: true,
+      casestatusList: [{ name: `page ${String(body.page)}` }],
+    }));
     render(
       <PaperProvider>
         <PagedList<{ name?: string }>
@@ -49,7 +48,6 @@ describe('PagedList', () => {
           detail={first}
           listField="casestatusList"
           fetchPage={fetchPage}
-          readReply={() => stored}
           renderRow={(row) => <Text>{row.name ?? ''}</Text>}
         />
       </PaperProvider>,
@@ -61,5 +59,37 @@ describe('PagedList', () => {
     expect(fetchPage).toHaveBeenCalledWith({ page: 1 });
     expect(screen.getByText('page 1')).toBeTruthy();
     expect(screen.getByText('Page No. 2 of 3')).toBeTruthy();
+  });
+});
+
+describe('PagedList as a table', () => {
+  it('draws the column heads above rows laid out in the same columns', () => {
+    const columns = [
+      { title: 'Sr. No.', width: 50 },
+      { title: 'Bench', flex: 2 },
+    ];
+    render(
+      <PaperProvider>
+        <PagedList<{ name?: string }>
+          totalLabel="Total No. of Records : "
+          body={{ page: 0 }}
+          detail={{ status: true, totalCount: 1, benchList: [{ name: 'Court 1' }] }}
+          listField="benchList"
+          fetchPage={async () => ({})}
+          columns={columns}
+          height={400}
+          renderRow={(row, i) => (
+            <TableCells columns={columns}>
+              <Text>{String(i + 1)}</Text>
+              <Text>{row.name ?? ''}</Text>
+            </TableCells>
+          )}
+        />
+      </PaperProvider>,
+    );
+    expect(screen.getByText('Sr. No.')).toBeTruthy();
+    expect(screen.getByText('Bench')).toBeTruthy();
+    expect(screen.getByText('Court 1')).toBeTruthy();
+    expect(screen.getByText('Total No. of Records : 1')).toBeTruthy();
   });
 });

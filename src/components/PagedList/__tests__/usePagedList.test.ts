@@ -5,17 +5,13 @@ import { countOf, usePagedList } from '@/components/PagedList/usePagedList';
 const first = { status: true, totalCount: 120, casestatusList: [{ n: 1 }, { n: 2 }] };
 
 function setup(overrides: Partial<Parameters<typeof usePagedList>[0]> = {}) {
-  let stored: unknown = first;
   const sent: Record<string, unknown>[] = [];
   const answers: ((reply: unknown) => void)[] = [];
   const fetchPage = jest.fn(
     (body: Record<string, unknown>) =>
-      new Promise<void>((resolve) => {
+      new Promise<unknown>((resolve) => {
         sent.push(body);
-        answers.push((reply) => {
-          stored = reply;
-          resolve();
-        });
+        answers.push(resolve);
       }),
   );
   const hook = renderHook(() =>
@@ -24,7 +20,6 @@ function setup(overrides: Partial<Parameters<typeof usePagedList>[0]> = {}) {
       detail: first,
       listField: 'casestatusList',
       fetchPage,
-      readReply: () => stored,
       ...overrides,
     }),
   );
@@ -80,21 +75,53 @@ describe('usePagedList', () => {
     expect(hook.result.current.rows).toEqual([]);
   });
 
-  it('shows the reply that reached the store last when two pages race', async () => {
-    const { hook, answers } = setup();
-    let a!: Promise<void>;
-    let b!: Promise<void>;
-    act(() => {
-      a = hook.result.current.changePage(1);
-      b = hook.result.current.changePage(2);
+  describe('when two page choices cross', () => {
+    const reply = (page: number) => ({ status: true, casestatusList: [{ page }] });
+
+    it.each([
+      ['the later choice answers last', [0, 1]],
+      ['the earlier choice answers last', [1, 0]],
+    ])('shows the page the picker names: %s', async (_name, order) => {
+      const { hook, answers } = setup();
+      let pending: Promise<void>[] = [];
+      act(() => {
+        pending = [hook.result.current.changePage(1), hook.result.current.changePage(2)];
+      });
+      await act(async () => {
+        for (const i of order) {
+          answers[i](reply(i + 1));
+          await pending[i];
+        }
+      });
+      expect(hook.result.current.page).toBe(2);
+      expect(hook.result.current.rows).toEqual([{ page: 2 }]);
     });
+
+    it('drops a failed reply to a page no longer chosen', async () => {
+      const { hook, answers } = setup();
+      let pending: Promise<void>[] = [];
+      act(() => {
+        pending = [hook.result.current.changePage(1), hook.result.current.changePage(2)];
+      });
+      await act(async () => {
+        answers[1](reply(2));
+        await pending[1];
+        answers[0]({ status: false, errors: 'Something went wrong' });
+        await pending[0];
+      });
+      expect(hook.result.current.rows).toEqual([{ page: 2 }]);
+    });
+  });
+
+  it('asks for page 0 again when it opens, if told to, and shows that reply', async () => {
+    const { hook, sent, answers } = setup({ refreshOnOpen: true });
+    expect(sent).toEqual([{ search_by: 'Party', party_name: 'RAJ', page: 0 }]);
+    expect(hook.result.current.rows).toEqual(first.casestatusList);
     await act(async () => {
-      answers[1]({ status: true, casestatusList: [{ page: 2 }] });
-      await b;
-      answers[0]({ status: true, casestatusList: [{ page: 1 }] });
-      await a;
+      answers[0]({ status: true, casestatusList: [{ n: 'fresh' }] });
     });
-    expect(hook.result.current.rows).toEqual([{ page: 1 }]);
+    expect(hook.result.current.rows).toEqual([{ n: 'fresh' }]);
+    expect(hook.result.current.total).toBe(120);
   });
 
   it.each([
