@@ -1,5 +1,6 @@
 import accounts from './accounts.ts';
 import caseStatus from './caseStatus.ts';
+import causeLists from './causeLists.ts';
 import diary from './diary.ts';
 import lookups from './lookups.ts';
 import type { ApiRoute } from './registry.ts';
@@ -10,6 +11,7 @@ export const apiRoutes: readonly ApiRoute<unknown>[] = [
   ...session,
   ...lookups,
   ...caseStatus,
+  ...causeLists,
   ...diary,
   ...accounts,
 ];
