@@ -1,49 +1,18 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isGroup, visibleMenu, type MenuEntry } from '@/app/menu';
 import type { PlainRoute } from '@/app/routeParams';
-import { loginFunc, logoutFlow } from '@/app/session/flows';
+import { loginFunc, logoutFlow } from '@/services/session/flows';
+import { useStoredLogin } from '@/services/session/useStoredLogin';
 import { AppImage } from '@/components/images';
 import { Loader } from '@/components/Loader';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
-import { getAsyncStorage } from '@/services/localStore';
-import { replyText } from '@/services/reply';
 import { type RootState, useAppStore } from '@/services/store';
 
 const loggingOut = (s: RootState) => s.userTokenReducer.loading === true;
-
-interface Who {
-  isAdv: boolean;
-  name: string;
-  /** Both stored keys have been read. */
-  read: boolean;
-}
-
-/** The stored advocate flag and name, read once when the menu is created. */
-function useWho(): Who {
-  const [who, setWho] = useState<Who>({ isAdv: false, name: 'Guest', read: false });
-  useEffect(() => {
-    let live = true;
-    void Promise.all([getAsyncStorage('isAdv'), getAsyncStorage('user_detail')]).then(
-      ([isAdv, detail]) => {
-        if (live) {
-          setWho({
-            isAdv: isAdv === true,
-            name: replyText(detail, 'adv_name') || 'Guest',
-            read: true,
-          });
-        }
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return who;
-}
 
 /**
  * The drawer's side menu. It does not follow the route, so it is not redrawn when the drawer's
@@ -52,7 +21,7 @@ function useWho(): Who {
 export const SideNavBar = memo(function SideNavBar({
   navigation,
 }: Pick<DrawerContentComponentProps, 'navigation'>) {
-  const { isAdv, name, read } = useWho();
+  const { isAdv, name, read } = useStoredLogin();
   const store = useAppStore();
   const [openGroup, setOpenGroup] = useState<string | undefined>();
 

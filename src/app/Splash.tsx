@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { getToken } from '@/app/session/actions';
+import { getToken } from '@/services/session/actions';
 import { SplashPicture } from '@/app/SplashPicture';
 import { getAsyncStorage } from '@/services/localStore';
 import { useAppDispatch } from '@/services/store';

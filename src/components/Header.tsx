@@ -1,8 +1,8 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logoutFlow } from '@/app/session/flows';
-import { useIsAdv } from '@/app/useIsAdv';
+import { logoutFlow } from '@/services/session/flows';
+import { useIsAdv } from '@/services/session/useIsAdv';
 import { AppImage } from '@/components/images';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';

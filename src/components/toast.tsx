@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Snackbar, Text } from 'react-native-paper';
 
 import { colors } from '@/components/theme/colors';
+import { setNotifier } from '@/services/notifier';
 
 export interface ToastOptions {
   /** The text of the toast's one button, which dismisses it ("Okay" as a rule). */
@@ -58,6 +59,9 @@ export function showAlert(title: string, text: string, buttons: AlertButton[]): 
   currentAlert = { id: nextId++, title, text, buttons };
   notify();
 }
+
+// The services' messages (a download starting, a permission refused) show here.
+setNotifier({ toast: showToast, alert: showAlert });
 
 /** The toast and alert on screen now (tests). */
 export const toastState = () => ({ toast: currentToast, alert: currentAlert });

@@ -1,7 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { showAlert, showToast } from '@/components/toast';
+import { notify } from '@/services/notifier';
 
 /**
  * Whether the shared-storage permission must be asked first. From Android 10 the download
@@ -27,9 +27,11 @@ export async function downloadFile(address: string, name: string): Promise<void>
   const allowed = await permitted();
   if (allowed === undefined) return;
   if (!allowed) {
-    showAlert('Permission Denied!', 'You need to give storage permission to download the file', [
-      { text: 'OK' },
-    ]);
+    notify().alert(
+      'Permission Denied!',
+      'You need to give storage permission to download the file',
+      [{ text: 'OK' }],
+    );
     return;
   }
   const fileName = `${name}.pdf`;
@@ -45,5 +47,5 @@ export async function downloadFile(address: string, name: string): Promise<void>
   })
     .fetch('GET', address)
     .catch(() => undefined);
-  showToast('Downloading...');
+  notify().toast('Downloading...');
 }

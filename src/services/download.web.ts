@@ -1,8 +1,8 @@
-import { showToast } from '@/components/toast';
+import { notify } from '@/services/notifier';
 
 /** Saves a PDF through the browser as NAME.pdf. */
 export async function downloadFile(address: string, name: string): Promise<void> {
-  showToast('Downloading...');
+  notify().toast('Downloading...');
   try {
     // A cross-origin link ignores the download name, so fetch the file and save it from memory.
     const response = await fetch(address);

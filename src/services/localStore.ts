@@ -8,7 +8,8 @@ export const STORAGE_PREFIX = '@talvane:';
 export interface StoredValues {
   token: string | null;
   isAdv: boolean;
-  user_detail: Record<string, unknown> | null;
+  /** The login reply as it came. */
+  user_detail: unknown;
   isLogin: boolean | null;
 }
 
@@ -22,7 +23,7 @@ const SECRET_KEYS: ReadonlySet<string> = new Set<StoredKey>(['token', 'user_deta
 const known = new Map<string, unknown>();
 
 /** The value this process last wrote or read under the key; undefined when it has neither. */
-export function lastKnownValue(key: string): unknown {
+export function lastKnownValue(key: StoredKey): unknown {
   return known.get(key);
 }
 
@@ -32,7 +33,10 @@ export function forgetKnownValues(): void {
 }
 
 /** Stores a value as JSON under the prefixed key; a failure is ignored. */
-export async function setAsyncStorage(key: string, value: unknown): Promise<void> {
+export async function setAsyncStorage<K extends StoredKey>(
+  key: K,
+  value: StoredValues[K],
+): Promise<void> {
   const storedKey = STORAGE_PREFIX + key;
   try {
     const text = JSON.stringify(value === undefined ? null : value);
@@ -47,7 +51,7 @@ export async function setAsyncStorage(key: string, value: unknown): Promise<void
 }
 
 /** The parsed value under the prefixed key; undefined when never written, unreadable or not JSON. */
-export async function getAsyncStorage(key: string): Promise<unknown> {
+export async function getAsyncStorage(key: StoredKey): Promise<unknown> {
   const storedKey = STORAGE_PREFIX + key;
   try {
     const text = SECRET_KEYS.has(key)

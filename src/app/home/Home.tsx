@@ -12,8 +12,8 @@ import {
 import { openPlainRoute, type ScreenProps } from '@/app/routeParams';
 import { CriteriaSheet } from '@/app/home/CriteriaSheet';
 import { HOME_LINKS, SHEETS, visibleTiles, type Tile } from '@/app/home/tiles';
-import { loginFunc, logoutFlow } from '@/app/session/flows';
-import { useIsAdv } from '@/app/useIsAdv';
+import { loginFunc, logoutFlow } from '@/services/session/flows';
+import { useIsAdv } from '@/services/session/useIsAdv';
 import { AppImage } from '@/components/images';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';

@@ -1,4 +1,4 @@
-import { getToken, saveUserLogsAction } from '@/app/session/actions';
+import { getToken, saveUserLogsAction } from '@/services/session/actions';
 import { showToast } from '@/components/toast';
 import {
   changePass,

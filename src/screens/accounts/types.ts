@@ -1,5 +1,3 @@
-import type { ServiceReply } from '@/services/reply';
-
 /** The login body, fields in the order the backend reads them. */
 export interface LoginBody {
   [field: string]: unknown;
@@ -8,21 +6,6 @@ export interface LoginBody {
   password: string;
   ip_address: string;
   device_id: string;
-}
-
-/** The login reply; stored whole as `user_detail`. */
-export interface LoginReply extends ServiceReply {
-  token?: unknown;
-  adv_name?: unknown;
-  email?: unknown;
-}
-
-/** The CIS record of an enrollment number. */
-export interface VerificationReply extends ServiceReply {
-  id?: unknown;
-  name?: unknown;
-  email?: unknown;
-  mobile?: unknown;
 }
 
 /** The registration body, fields in order. */

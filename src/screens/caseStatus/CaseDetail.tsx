@@ -2,7 +2,7 @@ import { useDeferredValue } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
-import { useIsAdv } from '@/app/useIsAdv';
+import { useIsAdv } from '@/services/session/useIsAdv';
 import { BackgroundComponent } from '@/components/BackgroundComponent';
 import { Loader } from '@/components/Loader';
 import { colors } from '@/components/theme/colors';

@@ -15,12 +15,6 @@ const policeStations = requestAction({
   endpoint: 'getPoliceStation',
   token: true,
 });
-const filingDetails = requestAction({
-  name: 'caseStatusDetailAction',
-  pending: 'CASE_STATUS_DETAIL_REQUEST',
-  result: 'CASE_STATUS_DETAIL',
-  endpoint: 'caseDetail',
-});
 
 /** Searches case status with one mode's body; the reply lands in `caseStatusRes`. */
 export const caseStatusAction = (body: RequestBody): RequestThunk => search(body);
@@ -28,7 +22,3 @@ export const caseStatusAction = (body: RequestBody): RequestThunk => search(body
 /** The police stations of a district into `policeStations`. */
 export const getPoliceStations = (dist_code: unknown): RequestThunk =>
   policeStations({ dist_code });
-
-/** The full record of one filing into `caseStatusDetailRes`. */
-export const caseStatusDetailAction = (filing_no: unknown): RequestThunk =>
-  filingDetails({ filing_no });

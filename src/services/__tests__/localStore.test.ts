@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { getAsyncStorage, lastKnownValue, setAsyncStorage } from '@/services/localStore';
+import type { StoredKey } from '@/services/localStore';
 import { clearAllStorage } from '@/testing/storage';
 
 beforeEach(clearAllStorage);
@@ -16,8 +17,9 @@ describe('LocalStore', () => {
     ['null', 'isLogin', null],
     ['an object', 'user_detail', { adv_name: 'A. Menon', token: 't' }],
     ['a secret null', 'token', null],
-  ])('reads back %s with its type', async (_name, key, value) => {
-    await setAsyncStorage(key, value);
+  ] as [string, StoredKey, unknown][])('reads back %s with its type', async (_name, key, value) => {
+    // Whatever lies under a key comes back as it went in, even a value of another type.
+    await setAsyncStorage(key, value as never);
     expect(await getAsyncStorage(key)).toEqual(value);
   });
 

@@ -1,4 +1,9 @@
-import { getToken, logoutAction, removeLogoutRes, removeUserToken } from '@/app/session/actions';
+import {
+  getToken,
+  logoutAction,
+  removeLogoutRes,
+  removeUserToken,
+} from '@/services/session/actions';
 import { showToast } from '@/components/toast';
 import { setAsyncStorage } from '@/services/localStore';
 import { failureText, isEmptyReply, isSuccess, toastText } from '@/services/reply';

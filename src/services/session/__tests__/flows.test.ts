@@ -1,7 +1,8 @@
-import { saveUserLogsAction } from '@/app/session/actions';
-import { loginFunc, logoutFlow } from '@/app/session/flows';
+import { saveUserLogsAction } from '@/services/session/actions';
+import { loginFunc, logoutFlow } from '@/services/session/flows';
 import { toastState } from '@/components/toast';
 import { getAsyncStorage, setAsyncStorage } from '@/services/localStore';
+import type { StoredKey } from '@/services/localStore';
 import { createAppStore } from '@/services/store';
 import { clearAllStorage } from '@/testing/storage';
 
@@ -11,7 +12,8 @@ const { POST } = jest.requireMock('@/services/http') as { POST: jest.Mock };
 const LOGIN_STATE = { token: 'tok-1', isAdv: true, user_detail: { adv_name: 'A' }, isLogin: true };
 
 async function seedAdvocate() {
-  for (const [k, v] of Object.entries(LOGIN_STATE)) await setAsyncStorage(k, v);
+  for (const [k, v] of Object.entries(LOGIN_STATE))
+    await setAsyncStorage(k as StoredKey, v as never);
   const store = createAppStore();
   store.dispatch({ type: 'GET_TOKEN', token: 'tok-1' });
   return store;
@@ -20,7 +22,9 @@ async function seedAdvocate() {
 const storedState = async () =>
   Object.fromEntries(
     await Promise.all(
-      Object.keys(LOGIN_STATE).map(async (k) => [k, await getAsyncStorage(k)] as const),
+      Object.keys(LOGIN_STATE).map(
+        async (k) => [k, await getAsyncStorage(k as StoredKey)] as const,
+      ),
     ),
   );
 
