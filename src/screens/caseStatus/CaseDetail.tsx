@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/routeParams';
 import { useIsAdv } from '@/services/session/useIsAdv';
 import { BackgroundComponent } from '@/components/BackgroundComponent';
+import { useDrawAsScrolled } from '@/components/useDrawAsScrolled';
 import { Loader } from '@/components/Loader';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
@@ -40,11 +41,16 @@ export function CaseDetail({ navigation, route }: ScreenProps<'casedetail'>) {
   // what is below it.
   const drawRest = useDeferredValue(true, false);
   const district = typeof params.district_name === 'string' ? params.district_name : '';
+  // The sections share one budget of rows, drawn in order, the button after the last.
+  const { budget, scrollHandlers } = useDrawAsScrolled(iaList.length + linked.length);
+  const iaShown = iaList.slice(0, budget);
+  const linkedShown = linked.slice(0, Math.max(budget - iaList.length, 0));
+  const allDrawn = budget >= iaList.length + linked.length;
 
   return (
     <BackgroundComponent headerName="Case Detail" navigation={navigation}>
       <Loader spinner={busy} />
-      <ScrollView contentContainerStyle={styles.content} testID="case-detail">
+      <ScrollView contentContainerStyle={styles.content} testID="case-detail" {...scrollHandlers}>
         <StaticText style={styles.heading}>{registered ? caseNumberText(record) : ''}</StaticText>
         <View style={styles.bar} />
         {registered && (
@@ -92,7 +98,7 @@ export function CaseDetail({ navigation, route }: ScreenProps<'casedetail'>) {
             {iaList.length === 0 ? (
               <StaticText style={styles.empty}>No record found.</StaticText>
             ) : (
-              iaList.map((ia, i) => (
+              iaShown.map((ia, i) => (
                 <View key={i} style={styles.block}>
                   <LabelledRow
                     label="IA Number:"
@@ -107,11 +113,13 @@ export function CaseDetail({ navigation, route }: ScreenProps<'casedetail'>) {
               ))
             )}
 
-            <StaticText style={styles.section}>Linked Cases:</StaticText>
-            {linked.length === 0 ? (
+            {iaShown.length === iaList.length && (
+              <StaticText style={styles.section}>Linked Cases:</StaticText>
+            )}
+            {iaShown.length < iaList.length ? null : linked.length === 0 ? (
               <StaticText style={styles.empty}>No record found.</StaticText>
             ) : (
-              linked.map((c, i) => (
+              linkedShown.map((c, i) => (
                 <StaticText key={i} style={styles.linked}>
                   {`${displayText(c.linked_case_type)}/${displayText(c.linked_case_no)}/${displayText(c.linked_case_year)}  ${
                     i === 0 ? '(Main)' : ''
@@ -120,7 +128,7 @@ export function CaseDetail({ navigation, route }: ScreenProps<'casedetail'>) {
               ))
             )}
 
-            {isAdv && params.showAddToDiaryBtn !== false && (
+            {allDrawn && isAdv && params.showAddToDiaryBtn !== false && (
               <Pressable
                 style={styles.button}
                 onPress={() => void addCaseToDiary(dispatch, record.filing_no)}

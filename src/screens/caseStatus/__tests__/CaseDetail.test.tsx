@@ -146,3 +146,51 @@ describe('CaseDetail', () => {
     expect(screen.queryByText('ADD TO MY DIARY') !== null).toBe(shown);
   });
 });
+
+describe('CaseDetail with a very long record', () => {
+  const iaRange = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({
+      ia_filno: String(i + 1),
+      ia_filyear: '2024',
+      party: 'P',
+      date_of_filing: '',
+      next_date: '',
+      ia_status: 'Pending',
+    }));
+  const drawnIAs = () => screen.queryAllByText(/^IA\/\d+\/2024$/).length;
+  const scrollToEnd = async () => {
+    await act(async () => {
+      screen.getByTestId('case-detail').props.onScroll({
+        nativeEvent: {
+          contentOffset: { y: 100_000 },
+          layoutMeasurement: { height: 800, width: 400 },
+          contentSize: { height: 100_800, width: 400 },
+        },
+      });
+    });
+  };
+
+  it('draws only a first batch of 5,000 IAs, and more as the reader scrolls', async () => {
+    await renderDetail({ detail: { ...PENDING, ia_details: iaRange(5000) }, search_by: 'Case' });
+    const first = drawnIAs();
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(200);
+    await scrollToEnd();
+    expect(drawnIAs()).toBeGreaterThan(first);
+  });
+
+  it('draws the linked cases and the diary button only after the last IA', async () => {
+    await setAsyncStorage('isAdv', true);
+    await renderDetail({ detail: { ...PENDING, ia_details: iaRange(150) }, search_by: 'Case' });
+    expect(screen.queryByText('Linked Cases:')).toBeNull();
+    expect(screen.queryByText('ADD TO MY DIARY')).toBeNull();
+    for (let i = 0; i < 10 && screen.queryByText('ADD TO MY DIARY') === null; i++) {
+      await scrollToEnd();
+    }
+    expect(drawnIAs()).toBe(150);
+    expect(screen.getByText('Linked Cases:')).toBeTruthy();
+    expect(screen.getByText('OP/1/2020  (Main) - Disposed')).toBeTruthy();
+    expect(screen.getByText('ADD TO MY DIARY')).toBeTruthy();
+    await clearAllStorage();
+  });
+});
