@@ -1,6 +1,7 @@
 import accounts from './accounts.ts';
 import caseStatus from './caseStatus.ts';
 import diary from './diary.ts';
+import judgements from './judgements.ts';
 import lookups from './lookups.ts';
 import type { ApiRoute } from './registry.ts';
 import session from './session.ts';
@@ -12,4 +13,5 @@ export const apiRoutes: readonly ApiRoute<unknown>[] = [
   ...caseStatus,
   ...diary,
   ...accounts,
+  ...judgements,
 ];
