@@ -28,6 +28,9 @@ export const COURT_PAGES = {
   liveStreaming: `${COURT_PAGES_PREFIX}/live-streaming`,
 } as const;
 
+/** Where the Court keeps its full-text search; the stand-in answers there as well. */
+export const FREE_TEXT_SEARCH_PATHS = [COURT_PAGES.freeTextSearch, '/pdfsearch/index.php'] as const;
+
 export const DISPLAY_REFRESH_MS = 10_000;
 const SHOWN_RESULTS = 50;
 
@@ -252,12 +255,13 @@ const MODE_LABELS: Record<SearchMode, string> = {
   exact: 'Exact phrase',
 };
 
-function freeTextSearchPage(dataset: Dataset, text: string, mode: SearchMode): Page {
+function freeTextSearchPage(dataset: Dataset, path: string, text: string, mode: SearchMode): Page {
   const options = SEARCH_MODES.map(
     (m) =>
       `<option value="${m}"${m === mode ? ' selected' : ''}>${escapeHtml(MODE_LABELS[m])}</option>`,
   ).join('');
-  const form = `<form method="get" action="${COURT_PAGES.freeTextSearch}">
+  // Back to the path it was opened at, so a search stays on the page the web view loaded.
+  const form = `<form method="get" action="${path}">
 <input type="search" name="q" value="${escapeHtml(text)}" placeholder="Words from the judgement" aria-label="Search text">
 <select name="mode" aria-label="Search type">${options}</select>
 <button type="submit">Search</button>
@@ -318,17 +322,16 @@ export function installCourtPages(app: FastifyInstance, ctx: SimContext): void {
   );
 
   // Read by hand, not by schema: a stray parameter from a browser must not turn into a JSON 400.
-  app.get<{ Querystring: Record<string, unknown> }>(
-    COURT_PAGES.freeTextSearch,
-    async (request, reply) => {
+  for (const path of FREE_TEXT_SEARCH_PATHS) {
+    app.get<{ Querystring: Record<string, unknown> }>(path, async (request, reply) => {
       const text = firstString(request.query.q).slice(0, 200);
       const asked = firstString(request.query.mode);
       const mode = (SEARCH_MODES as readonly string[]).includes(asked)
         ? (asked as SearchMode)
         : 'all';
-      return sendPage(reply, freeTextSearchPage(dataset, text, mode));
-    },
-  );
+      return sendPage(reply, freeTextSearchPage(dataset, path, text, mode));
+    });
+  }
 
   app.get(COURT_PAGES.liveStreaming, async (_request, reply) =>
     sendPage(reply, liveStreamingPage(dataset, minutesNow())),

@@ -2,6 +2,7 @@ import accounts from './accounts.ts';
 import caseStatus from './caseStatus.ts';
 import causeLists from './causeLists.ts';
 import diary from './diary.ts';
+import judgements from './judgements.ts';
 import lookups from './lookups.ts';
 import type { ApiRoute } from './registry.ts';
 import session from './session.ts';
@@ -14,4 +15,5 @@ export const apiRoutes: readonly ApiRoute<unknown>[] = [
   ...causeLists,
   ...diary,
   ...accounts,
+  ...judgements,
 ];
