@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SimContext } from './context.ts';
 import { findAdvocateByEmail } from './data/dataset.ts';
 import { fail } from './errors.ts';
+import type { CaseExamples } from './examples.ts';
 import { applyFault, FAULT_KINDS, FaultTable, type FaultRequest } from './faults.ts';
 import { apiEndpointOf, CONTROLS_PREFIX, faultEndpointOf, pathOf } from './paths.ts';
 import { requestLine } from './requestLog.ts';
@@ -173,7 +174,7 @@ export function installControls(
         },
       );
 
-      controls.get('/examples', async () => caseExamples(ctx.dataset));
+      controls.get('/examples', async (): Promise<CaseExamples> => caseExamples(ctx.dataset));
 
       controls.post('/reset', async (_request, reply) => {
         faults.clear();
