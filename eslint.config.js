@@ -9,6 +9,7 @@ module.exports = defineConfig([
       'dist/*',
       '.e2e-dist/*',
       '.bench-dist/*',
+      '.phone-bundles/*',
       'node_modules/*',
       'backend-sim/node_modules/*',
       '.expo/*',

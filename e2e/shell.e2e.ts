@@ -151,15 +151,34 @@ test('the announcement text changes colour about once a second', async ({ page }
   await asGuest(page);
   await openApp(page);
   const strip = page.getByTestId('announcements');
-  const colours: string[] = [];
-  for (let i = 0; i < 4; i++) {
-    colours.push(await strip.evaluate((el) => getComputedStyle(el).color));
-    await page.waitForTimeout(1000);
-  }
   const link = 'rgb(0, 144, 255)';
   const black = 'rgb(0, 0, 0)';
-  expect(colours.every((c) => c === link || c === black)).toBe(true);
-  for (let i = 1; i < colours.length; i++) expect(colours[i]).not.toBe(colours[i - 1]);
+  // Each change is waited for in the page rather than sampled on a clock of our own: on a
+  // loaded machine the blink's ticks and our samples drift apart.
+  const changeFrom = (colour: string) =>
+    strip.evaluate(
+      (el, { from, timeoutMs }) =>
+        new Promise<{ colour: string; at: number }>((resolve, reject) => {
+          const deadline = performance.now() + timeoutMs;
+          const check = () => {
+            const now = getComputedStyle(el).color;
+            if (now !== from) resolve({ colour: now, at: performance.now() });
+            else if (performance.now() > deadline) reject(new Error(`still ${from}`));
+            else setTimeout(check, 20);
+          };
+          check();
+        }),
+      { from: colour, timeoutMs: 10_000 },
+    );
+  const first = await strip.evaluate((el) => getComputedStyle(el).color);
+  expect([link, black]).toContain(first);
+  const other = first === link ? black : link;
+  const flipped = await changeFrom(first);
+  expect(flipped.colour).toBe(other);
+  const back = await changeFrom(other);
+  expect(back.colour).toBe(first);
+  // A whole tick in one colour: it holds, rather than flickering from frame to frame.
+  expect(back.at - flipped.at).toBeGreaterThan(200);
 });
 
 test('"Advocate Login" takes a guest to the user-type question, keeping the stored marker', async ({

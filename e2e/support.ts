@@ -1,5 +1,16 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
+// The simulator's own declaration of its examples reply; types only, nothing of it runs here.
+import type { SimExamples } from '../backend-sim/src/examples.ts';
+
+export type {
+  CaseExample,
+  CaseExamples,
+  JudgementExamples,
+  NameExample,
+  SimExamples,
+} from '../backend-sim/src/examples.ts';
+
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
@@ -65,50 +76,13 @@ export function sim(request: APIRequestContext) {
     token: async (email: string) =>
       ((await json(await request.post('/__sim/tokens', { data: { email } }))) as { token: string })
         .token,
-    examples: async () => (await json(await request.get('/__sim/examples'))) as CaseExamples,
+    examples: async () => (await json(await request.get('/__sim/examples'))) as SimExamples,
     publishVersion: async (version: string) =>
       json(await request.put('/__sim/app-version', { data: { version } })),
   };
 }
 
 export const DEMO_EMAIL = 'advocate@talvane.example';
-
-export interface CaseExample {
-  case_type_id: number;
-  case_type: string;
-  main_type: '1' | '2';
-  case_no: string;
-  year: number | null;
-  filing_number: string;
-  filing_year: number;
-  filing_no: string;
-  cnr_no: string;
-}
-
-export interface NameExample {
-  name: string;
-  year: number;
-  totalCount: number;
-}
-
-/** Known seeded cases the simulator hands the browser tests. */
-export interface CaseExamples {
-  pending: CaseExample;
-  disposed: CaseExample;
-  filed: CaseExample;
-  fir: {
-    district_id: number;
-    district_name: string;
-    police_station_id: number;
-    police_station: string;
-    fir_no: string;
-    year: number;
-    totalCount: number;
-  };
-  advocate: NameExample;
-  advocateTwoPages: NameExample;
-  party: NameExample;
-}
 
 // The guest marker itself is not restored at start-up, so a seeded guest carries another
 // non-advocate token to land in the drawer.

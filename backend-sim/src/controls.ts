@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SimContext } from './context.ts';
 import { findAdvocateByEmail } from './data/dataset.ts';
 import { fail } from './errors.ts';
+import type { SimExamples } from './examples.ts';
 import { applyFault, FAULT_KINDS, FaultTable, type FaultRequest } from './faults.ts';
 import { apiEndpointOf, CONTROLS_PREFIX, faultEndpointOf, pathOf } from './paths.ts';
 import { requestLine } from './requestLog.ts';
@@ -174,7 +175,7 @@ export function installControls(
         },
       );
 
-      controls.get('/examples', async () => ({
+      controls.get('/examples', async (): Promise<SimExamples> => ({
         ...caseExamples(ctx.dataset),
         judgements: judgementExamples(ctx.dataset),
       }));

@@ -12,10 +12,9 @@ import {
   DURATION_TOO_LONG,
   judgementExamples,
   withinOneMonth,
-  type JudgementCaseExample,
-  type JudgementExamples,
   type JudgementRecord,
 } from '../src/routes/judgements.ts';
+import type { JudgementCaseExample, JudgementExamples } from '../src/examples.ts';
 import { API, FIXTURE_WEB_DIR, postJson } from './helpers.ts';
 
 const TODAY = '2025-03-14';

@@ -8,7 +8,10 @@ import {
 } from '../data/cases.ts';
 import type { Dataset } from '../data/dataset.ts';
 import { fail } from '../errors.ts';
+import type { CaseExample, CaseExamples, NameExample } from '../examples.ts';
 import { defineRoute } from './registry.ts';
+
+export type { CaseExample, CaseExamples, FirExample, NameExample } from '../examples.ts';
 
 export const PAGE_SIZE = 50;
 export const NO_RECORD = 'No record found';
@@ -301,50 +304,6 @@ export const filingDetails = defineRoute<{ filing_no: string }>({
 });
 
 export default [searchCaseStatus, filingDetails];
-
-export interface CaseExample {
-  case_type_id: number;
-  case_type: string;
-  main_type: '1' | '2';
-  /** As typed into the case number field; "" while only filed. */
-  case_no: string;
-  /** Registration year; null while only filed. */
-  year: number | null;
-  /** As typed into the filing number field. */
-  filing_number: string;
-  filing_year: number;
-  filing_no: string;
-  cnr_no: string;
-}
-
-export interface FirExample {
-  district_id: number;
-  district_name: string;
-  police_station_id: number;
-  police_station: string;
-  fir_no: string;
-  year: number;
-  totalCount: number;
-}
-
-export interface NameExample {
-  /** Upper-cased, as the app sends it. */
-  name: string;
-  year: number;
-  totalCount: number;
-}
-
-export interface CaseExamples {
-  pending: CaseExample;
-  disposed: CaseExample;
-  filed: CaseExample;
-  fir: FirExample;
-  /** More than 100 hits: three pages or more. */
-  advocate: NameExample;
-  /** 51 to 100 hits: two pages. */
-  advocateTwoPages: NameExample;
-  party: NameExample;
-}
 
 function caseExample(file: CaseFile): CaseExample {
   return {

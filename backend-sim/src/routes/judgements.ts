@@ -15,6 +15,7 @@ import { documentUrl, requestOrigin } from '../documents.ts';
 import { badRequest, fail } from '../errors.ts';
 import { PAGE_SIZE, typedNumber, typeIdOf } from './caseStatus.ts';
 import { defineRoute } from './registry.ts';
+import type { JudgementCaseExample, JudgementExamples } from '../examples.ts';
 
 export const NO_JUDGEMENT = 'No judgement or order found';
 export const DURATION_TOO_LONG = 'Duration not be more than one month';
@@ -250,39 +251,6 @@ export const freeTextSearch = defineRoute<FreeTextBody>({
 });
 
 export default [searchJudgementOrder, freeTextSearch];
-
-export interface JudgementCaseExample {
-  case_type_id: number;
-  case_type: string;
-  /** As typed into the case number field. */
-  case_no: string;
-  year: number;
-  /** Its newest order with a copy, or its newest order when none has one. */
-  order_no: string;
-  order_date: string;
-  /** Path of that order's PDF; "" for the case whose orders have none. */
-  document_path: string;
-  /** Order entries its row holds when searched by case with "All". */
-  order_count: number;
-}
-
-export interface RangeExample {
-  from_date: string;
-  to_date: string;
-  /** With `judgement_order` "1". */
-  totalCount: number;
-}
-
-export interface JudgementExamples {
-  withDocument: JudgementCaseExample;
-  withoutDocument: JudgementCaseExample;
-  /** The month up to today: more than one page. */
-  range: RangeExample;
-  /** Upper-cased, as the app sends it; counted over `range`. */
-  party: RangeExample & { party_name: string };
-  judge: RangeExample & { judge_code: string; judge_name: string };
-  freeText: { search_text: string; totalCount: number };
-}
 
 /** The latest day from which a range of at most a month still reaches `to`. */
 function monthUpTo(to: string): string {
