@@ -8,6 +8,7 @@ import { apiEndpointOf, CONTROLS_PREFIX, faultEndpointOf, pathOf } from './paths
 import { requestLine } from './requestLog.ts';
 import { caseExamples } from './routes/caseStatus.ts';
 import { resetDiaries } from './routes/diary.ts';
+import { filingExamples } from './routes/filingExamples.ts';
 
 export interface RecordedRequest {
   endpoint: string;
@@ -173,7 +174,10 @@ export function installControls(
         },
       );
 
-      controls.get('/examples', async () => caseExamples(ctx.dataset));
+      controls.get('/examples', async () => ({
+        ...caseExamples(ctx.dataset),
+        filing: filingExamples(ctx.dataset),
+      }));
 
       controls.post('/reset', async (_request, reply) => {
         faults.clear();

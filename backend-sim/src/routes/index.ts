@@ -1,7 +1,11 @@
 import accounts from './accounts.ts';
 import caseStatus from './caseStatus.ts';
+import certifiedCopy from './certifiedCopy.ts';
+import defectStatus from './defectStatus.ts';
 import diary from './diary.ts';
 import lookups from './lookups.ts';
+import newCases from './newCases.ts';
+import pagination from './pagination.ts';
 import type { ApiRoute } from './registry.ts';
 import session from './session.ts';
 
@@ -12,4 +16,8 @@ export const apiRoutes: readonly ApiRoute<unknown>[] = [
   ...caseStatus,
   ...diary,
   ...accounts,
+  ...defectStatus,
+  ...pagination,
+  ...certifiedCopy,
+  ...newCases,
 ];
