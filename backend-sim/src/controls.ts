@@ -10,6 +10,7 @@ import { requestLine } from './requestLog.ts';
 import { caseExamples } from './routes/caseStatus.ts';
 import { resetDiaries } from './routes/diary.ts';
 import { judgementExamples } from './routes/judgements.ts';
+import { filingExamples } from './routes/filingExamples.ts';
 
 export interface RecordedRequest {
   endpoint: string;
@@ -178,6 +179,7 @@ export function installControls(
       controls.get('/examples', async (): Promise<SimExamples> => ({
         ...caseExamples(ctx.dataset),
         judgements: judgementExamples(ctx.dataset),
+        filing: filingExamples(ctx.dataset),
       }));
 
       controls.post('/reset', async (_request, reply) => {

@@ -49,6 +49,7 @@ export interface CaseExamples {
 /** Everything GET /__sim/examples answers: the case examples and each feature's own. */
 export interface SimExamples extends CaseExamples {
   judgements: JudgementExamples;
+  filing: FilingExamples;
 }
 
 export interface JudgementCaseExample {
@@ -82,4 +83,75 @@ export interface JudgementExamples {
   party: RangeExample & { party_name: string };
   judge: RangeExample & { judge_code: string; judge_name: string };
   freeText: { search_text: string; totalCount: number };
+}
+
+/** A copying application's status, as the copy search answers it. */
+export type CopyStatus =
+  | 'Application Received'
+  | 'Defective - Copy Stamps Due'
+  | 'Copy Under Preparation'
+  | 'Ready for Delivery'
+  | 'Delivered'
+  | 'Rejected';
+
+export interface FilingExample {
+  case_type_id: number;
+  case_type: string;
+  main_type: '1' | '2';
+  /** As typed into a filing number field. */
+  filing_no: string;
+  filing_year: number;
+  /** As typed into a case or registration number field; "" while only filed. */
+  case_no: string;
+  /** Registration year; null while only filed. */
+  year: number | null;
+  cnr_no: string;
+}
+
+export interface PagedFilingExample extends FilingExample {
+  last_page: number;
+}
+
+export interface NamedFilingsExample {
+  /** Upper-cased, as the app sends it. */
+  name: string;
+  from_date: string;
+  to_date: string;
+  totalAdvocateCount: number;
+}
+
+export interface CopyExample {
+  application_no: string;
+  /** The year applied in, which the application number search asks with. */
+  year: number;
+  case_type_id: number;
+  case_type: string;
+  case_no: string;
+  case_year: number;
+}
+
+export interface FilingExamples {
+  /** Objections pending: `obj_type` a list, with a remark. */
+  pendingObjections: FilingExample;
+  /** A registered case whose objections were complied with: `obj_type` "", with a remark. */
+  allComplied: FilingExample;
+  /** Not scrutinised yet: `obj_type` []. */
+  underScrutiny: FilingExample;
+  /** More than 50 filings in the range, so the list pages. */
+  advocate: NamedFilingsExample;
+  party: NamedFilingsExample;
+  paginationRegistered: PagedFilingExample;
+  paginationFiled: PagedFilingExample;
+  /** One application in each status. */
+  copies: Record<CopyStatus, CopyExample>;
+  /** The case with the most applications. */
+  copiesCase: {
+    case_type_id: number;
+    case_type: string;
+    case_no: string;
+    year: number;
+    totalCopyingsCount: number;
+  };
+  /** The last month up to today; filings on every day of it. */
+  newCases: { from_date: string; to_date: string; TotalNo: number };
 }
