@@ -20,7 +20,7 @@ export function lastPageOf(dataset: Dataset, filing: Filing): number {
   for (let posting = Math.min(40, Math.floor(age / 60)); posting > 0; posting--) {
     pages += rng.int(1, 8);
   }
-  for (const _ia of file.ias) pages += rng.int(3, 20);
+  for (let i = 0; i < file.ias.length; i++) pages += rng.int(3, 20);
   if (file.disposal) pages += rng.int(3, 40);
   return pages;
 }

@@ -10,7 +10,6 @@ import type {
   FilingExample,
   FilingExamples,
   NamedFilingsExample,
-  PagedFilingExample,
 } from '../examples.ts';
 import { counselOf, filingsNamed, partiesOf } from './defectStatus.ts';
 
