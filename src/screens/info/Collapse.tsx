@@ -4,6 +4,7 @@ import { LayoutAnimation } from 'react-native';
 export interface CollapseProps {
   open: boolean;
   children: ReactNode;
+  testID?: string;
 }
 
 /** Eases the next layout change in and out: call it just before a section opens or closes. */

@@ -13,12 +13,13 @@ export function animateNextToggle(): void {}
  * between nothing and the measured height of what it holds, eased in and out; it is hidden
  * once closed, so it is neither read out nor found.
  */
-export function Collapse({ open, children }: CollapseProps) {
+export function Collapse({ open, children, testID }: CollapseProps) {
   const [height, setHeight] = useState(0);
   return (
     <View
       style={[styles.clip, { height: open ? height : 0 }, open ? styles.shown : styles.hidden]}
       aria-hidden={!open}
+      testID={testID}
     >
       <View onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>{children}</View>
     </View>

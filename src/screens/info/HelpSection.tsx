@@ -24,7 +24,7 @@ export const HelpSection = memo(function HelpSection({
       <Pressable
         onPress={() => onToggle(section.title)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`help-${section.title}`}
         style={styles.row}
       >
@@ -32,7 +32,7 @@ export const HelpSection = memo(function HelpSection({
         <Text style={styles.title}>{section.title}</Text>
         <Arrow up={open} />
       </Pressable>
-      <Collapse open={open}>
+      <Collapse open={open} testID={`help-body-${section.title}`}>
         <View style={styles.body} testID={`help-text-${section.title}`}>
           {helpPoints(section.data).map((point) => (
             <View key={point.number} style={styles.point}>
