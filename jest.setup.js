@@ -13,6 +13,11 @@ jest.mock(
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The web view has no native side here: a plain view that keeps the props it is given.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
 
 // The keychain, in memory.
 jest.mock('expo-secure-store', () => {

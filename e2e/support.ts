@@ -103,6 +103,8 @@ export const advocateState = (token: string, adv_name = 'Anjali Menon') => ({
  */
 export async function seedStorage(page: Page, values: Record<string, unknown>) {
   await page.addInitScript((entries) => {
+    // Pages the app frames are no concern of the seed (a frame's error page has no storage).
+    if (window.top !== window) return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of entries)

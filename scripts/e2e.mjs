@@ -20,7 +20,8 @@ if (!chromium) {
 }
 
 const port = await freePort(18090);
-const env = { ...process.env, ...simulatorSettings(port) };
+const displayBoardPort = await freePort(18091);
+const env = { ...process.env, ...simulatorSettings(port, displayBoardPort) };
 const build = spawnSync(process.execPath, ['scripts/build-web.mjs', '--out', OUT, '--if-changed'], {
   cwd: root,
   stdio: 'inherit',
@@ -30,6 +31,7 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 const sim = await startSimulator({
   port,
+  displayBoardPort,
   webDir: join(root, OUT),
   testControls: true,
   quiet: true,
@@ -42,7 +44,12 @@ try {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...env, E2E_BASE_URL: `http://127.0.0.1:${port}`, CHROMIUM_PATH: chromium },
+      env: {
+        ...env,
+        E2E_BASE_URL: `http://127.0.0.1:${port}`,
+        E2E_DISPLAY_BOARD_URL: `http://127.0.0.1:${displayBoardPort}/`,
+        CHROMIUM_PATH: chromium,
+      },
     },
   );
   status = run.status ?? 1;

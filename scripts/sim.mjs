@@ -21,14 +21,24 @@ export async function freePort(preferred = 0) {
   return (preferred && (await tryPort(preferred))) || (await tryPort(0));
 }
 
-/** Starts the simulator and resolves once its health address answers. */
-export async function startSimulator({ port, webDir, testControls = false, quiet = false }) {
+/**
+ * Starts the simulator and resolves once its health address and the display board's own host
+ * answer. Without a display-board port the board takes a free one.
+ */
+export async function startSimulator({
+  port,
+  displayBoardPort = 0,
+  webDir,
+  testControls = false,
+  quiet = false,
+}) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
     cwd: simDir,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {
       ...process.env,
       PORT: String(port),
+      DISPLAY_BOARD_PORT: String(displayBoardPort),
       WEB_DIR: webDir,
       ...(testControls ? { SIM_TEST_CONTROLS: '1' } : {}),
       ...(quiet ? { SIM_QUIET: '1' } : {}),
@@ -41,7 +51,11 @@ export async function startSimulator({ port, webDir, testControls = false, quiet
     if (code) throw new Error(`the simulator exited (${code.code}) before it was ready`);
     try {
       const res = await fetch(`http://127.0.0.1:${port}/health`);
-      if (res.ok) break;
+      // The board's host listens after the API's: a free port is only known from its line.
+      const board = displayBoardPort
+        ? await fetch(`http://127.0.0.1:${displayBoardPort}/display-board.json`)
+        : res;
+      if (res.ok && board.ok) break;
     } catch {
       // not up yet
     }
@@ -62,16 +76,21 @@ export async function startSimulator({ port, webDir, testControls = false, quiet
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
-/** The EXPO_PUBLIC_* settings that point a build at a simulator on this port. */
-export function simulatorSettings(port) {
+/**
+ * The EXPO_PUBLIC_* settings that point a build at a simulator on this port, its display board
+ * on the other (the simulator's website copy of the board when none is given).
+ */
+export function simulatorSettings(port, displayBoardPort) {
   const base = `http://127.0.0.1:${port}`;
   return {
     EXPO_PUBLIC_SERVICE_BASE_URL: base,
     EXPO_PUBLIC_LIVE_STREAMING_URL: `${base}/court/live-streaming`,
-    EXPO_PUBLIC_DISPLAY_BOARD_URL: `${base}/court/display-board`,
-    EXPO_PUBLIC_NOTICE_BOARD_URL: `${base}/court/notice-board`,
-    EXPO_PUBLIC_ANNOUNCEMENTS_URL: `${base}/court/announcements`,
-    EXPO_PUBLIC_FREE_TEXT_SEARCH_URL: `${base}/court/free-text-search`,
+    EXPO_PUBLIC_DISPLAY_BOARD_URL: displayBoardPort
+      ? `http://127.0.0.1:${displayBoardPort}/`
+      : `${base}/court/display-board`,
+    EXPO_PUBLIC_NOTICE_BOARD_URL: `${base}/notificationmob.php`,
+    EXPO_PUBLIC_ANNOUNCEMENTS_URL: `${base}/announcementmob.php`,
+    EXPO_PUBLIC_FREE_TEXT_SEARCH_URL: `${base}/pdfsearch/index.php`,
     EXPO_PUBLIC_REACHABILITY_URL: `${base}/health`,
     EXPO_PUBLIC_APP_VERSION_URL: `${base}/app-version.json`,
   };

@@ -20,6 +20,8 @@ export interface SimOptions {
 export interface ListenOptions {
   host: string;
   port: number;
+  /** The display board's host of its own, on the same address. */
+  displayBoardPort: number;
 }
 
 export const DEFAULTS: SimOptions = {
@@ -33,12 +35,13 @@ export const DEFAULTS: SimOptions = {
 };
 
 export const DEFAULT_PORT = 8090;
+export const DEFAULT_DISPLAY_BOARD_PORT = 8091;
 
-function parsePort(raw: string | undefined): number {
-  if (raw === undefined || raw === '') return DEFAULT_PORT;
+function parsePort(raw: string | undefined, name = 'PORT', fallback = DEFAULT_PORT): number {
+  if (raw === undefined || raw === '') return fallback;
   const port = Number(raw);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new RangeError(`PORT must be an integer 0-65535, got "${raw}"`);
+    throw new RangeError(`${name} must be an integer 0-65535, got "${raw}"`);
   }
   return port;
 }
@@ -49,6 +52,11 @@ export function readEnv(env: NodeJS.ProcessEnv): SimOptions & ListenOptions {
     ...DEFAULTS,
     host: set('HOST') ?? '127.0.0.1',
     port: parsePort(env.PORT),
+    displayBoardPort: parsePort(
+      env.DISPLAY_BOARD_PORT,
+      'DISPLAY_BOARD_PORT',
+      DEFAULT_DISPLAY_BOARD_PORT,
+    ),
     webDir: set('WEB_DIR') ?? DEFAULTS.webDir,
     testControls: env.SIM_TEST_CONTROLS === '1',
     seed: set('SIM_SEED') ?? DEFAULTS.seed,

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import type { SimContext } from './context.ts';
 import type { Dataset } from './data/dataset.ts';
 import { displayBoard, streamedHalls, type DisplayBoard } from './data/displayBoard.ts';
@@ -14,7 +14,9 @@ import {
   type SearchMode,
   type SearchQuery,
 } from './data/textSearch.ts';
+import { fail } from './errors.ts';
 import { COURT_PAGES_PREFIX, DOCUMENTS_PREFIX } from './paths.ts';
+import { installRequestLog } from './requestLog.ts';
 
 // Stand-ins for the Court's own web pages that the app shows in a web view. Plain HTML, with the
 // only style and script inline and pinned by hash in the CSP, so nothing else can run on them.
@@ -28,8 +30,24 @@ export const COURT_PAGES = {
   liveStreaming: `${COURT_PAGES_PREFIX}/live-streaming`,
 } as const;
 
-/** Where the Court keeps its full-text search; the stand-in answers there as well. */
-export const FREE_TEXT_SEARCH_PATHS = [COURT_PAGES.freeTextSearch, '/pdfsearch/index.php'] as const;
+/** Where the Court's website keeps its pages for phones; the `/court/` ones answer too. */
+export const MOBILE_PAGES = {
+  noticeBoard: '/notificationmob.php',
+  announcements: '/announcementmob.php',
+  freeTextSearch: '/pdfsearch/index.php',
+} as const;
+
+/** The two addresses the full-text search answers at. */
+export const FREE_TEXT_SEARCH_PATHS = [
+  COURT_PAGES.freeTextSearch,
+  MOBILE_PAGES.freeTextSearch,
+] as const;
+
+/** The display board's own host serves the board at its root, its data beside it. */
+export const DISPLAY_BOARD_HOST_PAGES = {
+  displayBoard: '/',
+  displayBoardJson: '/display-board.json',
+} as const;
 
 export const DISPLAY_REFRESH_MS = 10_000;
 const SHOWN_RESULTS = 50;
@@ -255,13 +273,18 @@ const MODE_LABELS: Record<SearchMode, string> = {
   exact: 'Exact phrase',
 };
 
-function freeTextSearchPage(dataset: Dataset, path: string, text: string, mode: SearchMode): Page {
+function freeTextSearchPage(
+  dataset: Dataset,
+  text: string,
+  mode: SearchMode,
+  action: string,
+): Page {
   const options = SEARCH_MODES.map(
     (m) =>
       `<option value="${m}"${m === mode ? ' selected' : ''}>${escapeHtml(MODE_LABELS[m])}</option>`,
   ).join('');
-  // Back to the path it was opened at, so a search stays on the page the web view loaded.
-  const form = `<form method="get" action="${path}">
+  // The form comes back to the address it was served from, whichever of the two that was.
+  const form = `<form method="get" action="${escapeHtml(action)}">
 <input type="search" name="q" value="${escapeHtml(text)}" placeholder="Words from the judgement" aria-label="Search text">
 <select name="mode" aria-label="Search type">${options}</select>
 <button type="submit">Search</button>
@@ -293,47 +316,77 @@ function minutesOf(now: Date): number {
 const firstString = (value: unknown): string =>
   typeof value === 'string' ? value : Array.isArray(value) ? firstString(value[0]) : '';
 
-export function installCourtPages(app: FastifyInstance, ctx: SimContext): void {
+function installDisplayBoard(
+  app: FastifyInstance,
+  ctx: SimContext,
+  paths: { displayBoard: string; displayBoardJson: string },
+): void {
   const { dataset } = ctx;
   const minutesNow = () => minutesOf(ctx.options.clock?.() ?? new Date());
 
-  app.get(COURT_PAGES.displayBoard, async (_request, reply) =>
+  app.get(paths.displayBoard, async (_request, reply) =>
     sendPage(reply, displayBoardPage(displayBoard(dataset, dataset.today, minutesNow()))),
   );
 
-  app.get(COURT_PAGES.displayBoardJson, async (_request, reply) =>
+  app.get(paths.displayBoardJson, async (_request, reply) =>
     reply
       .header('cache-control', 'no-store')
       .send(displayBoard(dataset, dataset.today, minutesNow())),
   );
+}
 
-  app.get(COURT_PAGES.noticeBoard, async (_request, reply) =>
-    sendPage(reply, {
-      title: 'Notice Board',
-      body: noticeCards(dataset.notices, 'There are no notices at present.'),
-    }),
-  );
+export function installCourtPages(app: FastifyInstance, ctx: SimContext): void {
+  const { dataset } = ctx;
+  const minutesNow = () => minutesOf(ctx.options.clock?.() ?? new Date());
 
-  app.get(COURT_PAGES.announcements, async (_request, reply) =>
-    sendPage(reply, {
-      title: 'Announcements',
-      body: noticeCards(dataset.announcements, 'There are no announcements at present.'),
-    }),
-  );
+  installDisplayBoard(app, ctx, COURT_PAGES);
 
-  // Read by hand, not by schema: a stray parameter from a browser must not turn into a JSON 400.
+  for (const path of [COURT_PAGES.noticeBoard, MOBILE_PAGES.noticeBoard]) {
+    app.get(path, async (_request, reply) =>
+      sendPage(reply, {
+        title: 'Notice Board',
+        body: noticeCards(dataset.notices, 'There are no notices at present.'),
+      }),
+    );
+  }
+
+  for (const path of [COURT_PAGES.announcements, MOBILE_PAGES.announcements]) {
+    app.get(path, async (_request, reply) =>
+      sendPage(reply, {
+        title: 'Announcements',
+        body: noticeCards(dataset.announcements, 'There are no announcements at present.'),
+      }),
+    );
+  }
+
   for (const path of FREE_TEXT_SEARCH_PATHS) {
+    // Read by hand, not by schema: a stray parameter from a browser must not turn into a JSON 400.
     app.get<{ Querystring: Record<string, unknown> }>(path, async (request, reply) => {
       const text = firstString(request.query.q).slice(0, 200);
       const asked = firstString(request.query.mode);
       const mode = (SEARCH_MODES as readonly string[]).includes(asked)
         ? (asked as SearchMode)
         : 'all';
-      return sendPage(reply, freeTextSearchPage(dataset, path, text, mode));
+      return sendPage(reply, freeTextSearchPage(dataset, text, mode, path));
     });
   }
 
   app.get(COURT_PAGES.liveStreaming, async (_request, reply) =>
     sendPage(reply, liveStreamingPage(dataset, minutesNow())),
   );
+}
+
+/**
+ * The display board's host of its own: the Court serves it apart from its website, over plain
+ * HTTP. It shares the simulator's data and clock; everything else on it is a 404.
+ */
+export function buildDisplayBoardHost(
+  ctx: SimContext,
+  { log }: { log?: (line: string) => void } = {},
+): FastifyInstance {
+  const host = Fastify({ logger: false });
+  if (log) installRequestLog(host, log);
+  installDisplayBoard(host, ctx, DISPLAY_BOARD_HOST_PAGES);
+  host.setNotFoundHandler(async (_request, reply) => reply.code(404).send(fail('Not found')));
+  return host;
 }

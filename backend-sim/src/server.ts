@@ -1,8 +1,9 @@
 import { buildServer } from './app.ts';
 import { readCipher } from './cipher.ts';
 import { readEnv } from './config.ts';
+import { buildDisplayBoardHost } from './courtPages.ts';
 
-const { host, port, ...options } = readEnv(process.env);
+const { host, port, displayBoardPort, ...options } = readEnv(process.env);
 try {
   // A bad cipher setting stops the start here rather than failing the first login.
   readCipher(process.env);
@@ -11,19 +12,31 @@ try {
   process.exit(1);
 }
 const app = await buildServer(options);
+const displayBoardHost = buildDisplayBoardHost(app.sim, {
+  log: options.quiet ? undefined : (line) => options.log(`[display board] ${line}`),
+});
 
-try {
-  const address = await app.listen({ host, port });
-  console.log(
-    `backend-sim listening on ${address}${options.testControls ? ' (test controls on)' : ''}`,
-  );
-} catch (error) {
-  console.error(`backend-sim could not listen on ${host}:${port}:`, (error as Error).message);
-  process.exit(1);
+async function listen(server: typeof app, listenPort: number, what: string): Promise<string> {
+  try {
+    return await server.listen({ host, port: listenPort });
+  } catch (error) {
+    console.error(
+      `backend-sim could not listen ${what}on ${host}:${listenPort}:`,
+      (error as Error).message,
+    );
+    process.exit(1);
+  }
 }
+
+const address = await listen(app, port, '');
+const boardAddress = await listen(displayBoardHost, displayBoardPort, 'for the display board ');
+console.log(
+  `backend-sim listening on ${address}${options.testControls ? ' (test controls on)' : ''}`,
+);
+console.log(`backend-sim display board on ${boardAddress}/`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
-    void app.close().then(() => process.exit(0));
+    void Promise.all([app.close(), displayBoardHost.close()]).then(() => process.exit(0));
   });
 }

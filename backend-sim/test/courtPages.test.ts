@@ -3,10 +3,17 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test, type TestContext } from 'node:test';
-import { COURT_PAGES, DISPLAY_REFRESH_MS } from '../src/courtPages.ts';
+import {
+  buildDisplayBoardHost,
+  COURT_PAGES,
+  DISPLAY_BOARD_HOST_PAGES,
+  DISPLAY_REFRESH_MS,
+  MOBILE_PAGES,
+} from '../src/courtPages.ts';
 import { buildDataset } from '../src/data/dataset.ts';
 import { displayBoard, type HallState } from '../src/data/displayBoard.ts';
 import { caseNumber } from '../src/data/judgements.ts';
+import { longDate } from '../src/data/notices.ts';
 import { FIXTURE_WEB_DIR, simServer } from './helpers.ts';
 
 const TODAY = '2025-03-14'; // a Friday
@@ -30,6 +37,9 @@ const PAGES = [
   COURT_PAGES.freeTextSearch,
   `${COURT_PAGES.freeTextSearch}?q=compensation&mode=any`,
   COURT_PAGES.liveStreaming,
+  MOBILE_PAGES.noticeBoard,
+  MOBILE_PAGES.announcements,
+  MOBILE_PAGES.freeTextSearch,
 ];
 
 describe('court pages', () => {
@@ -158,12 +168,75 @@ describe('display board', () => {
   });
 });
 
+describe("the display board's own host", () => {
+  async function boardHost(t: TestContext) {
+    const app = await simServer(t, at(11, 30));
+    const host = buildDisplayBoardHost(app.sim);
+    t.after(() => host.close());
+    return { app, host };
+  }
+
+  test('serves at its root the board the website serves, polling the data beside it', async (t) => {
+    const { app, host } = await boardHost(t);
+    const page = await host.inject(DISPLAY_BOARD_HOST_PAGES.displayBoard);
+    assert.equal(page.statusCode, 200);
+    assert.match(String(page.headers['content-type']), /^text\/html/);
+    const website = await app.inject(COURT_PAGES.displayBoard);
+    assert.equal(page.body, website.body);
+    assert.equal(
+      page.headers['content-security-policy'],
+      website.headers['content-security-policy'],
+    );
+    assert.equal(
+      new URL('display-board.json', 'http://h/').pathname,
+      DISPLAY_BOARD_HOST_PAGES.displayBoardJson,
+    );
+    const json = await host.inject(DISPLAY_BOARD_HOST_PAGES.displayBoardJson);
+    assert.deepEqual(json.json(), displayBoard(app.sim.dataset, TODAY, 690));
+  });
+
+  test('the item heard moves on as the clock does', async (t) => {
+    let minutes = 11 * 60;
+    const app = await simServer(t, { clock: () => new Date(2025, 2, 14, 0, minutes) });
+    const host = buildDisplayBoardHost(app.sim);
+    t.after(() => host.close());
+    const items = async () =>
+      (await host.inject(DISPLAY_BOARD_HOST_PAGES.displayBoardJson))
+        .json<{ halls: { item_no: number | null }[] }>()
+        .halls.map((hall) => hall.item_no);
+    const before = await items();
+    minutes += 20;
+    assert.notDeepEqual(await items(), before);
+  });
+
+  for (const path of ['/tvkeservices/api/login', '/court/notice-board', '/health', '/index.html']) {
+    test(`has nothing else: ${path} is a 404`, async (t) => {
+      const { host } = await boardHost(t);
+      const res = await host.inject(path);
+      assert.equal(res.statusCode, 404);
+      assert.deepEqual(res.json(), { status: false, errors: 'Not found' });
+    });
+  }
+});
+
 describe('free text search', () => {
-  async function search(t: TestContext, query: Record<string, string>) {
+  async function search(
+    t: TestContext,
+    query: Record<string, string>,
+    url: string = COURT_PAGES.freeTextSearch,
+  ) {
     const app = await simServer(t);
-    const res = await app.inject({ url: COURT_PAGES.freeTextSearch, query });
+    const res = await app.inject({ url, query });
     assert.equal(res.statusCode, 200);
     return res.body;
+  }
+
+  for (const url of [COURT_PAGES.freeTextSearch, MOBILE_PAGES.freeTextSearch]) {
+    test(`the form at ${url} searches at the same address`, async (t) => {
+      const body = await search(t, { q: 'bail', mode: 'any' }, url);
+      assert.ok(body.includes(`<form method="get" action="${url}">`));
+      assert.match(body, /\d+ found/);
+    });
   }
 
   test('finds a judgement by words of its text and links to its PDF', async (t) => {
@@ -231,12 +304,15 @@ describe('notice board, announcements and live streaming', () => {
     const app = await simServer(t);
     const pages = [
       { url: COURT_PAGES.noticeBoard, items: app.sim.dataset.notices },
+      { url: MOBILE_PAGES.noticeBoard, items: app.sim.dataset.notices },
       { url: COURT_PAGES.announcements, items: app.sim.dataset.announcements },
+      { url: MOBILE_PAGES.announcements, items: app.sim.dataset.announcements },
     ];
     for (const { url, items } of pages) {
       const body = (await app.inject(url)).body;
       assert.ok(items.length > 0);
       for (const item of items) {
+        assert.ok(body.includes(`<p class="date">${longDate(item.date)}</p>`), `${url}: date`);
         const link = `/documents/notice/${item.id}.pdf`;
         assert.ok(body.includes(`href="${link}"`), `${url}: ${item.id}`);
         assert.equal((await app.inject(link)).statusCode, 200);

@@ -25,6 +25,7 @@ describe('environment', () => {
     const options = readEnv({});
     assert.equal(options.host, '127.0.0.1');
     assert.equal(options.port, 8090);
+    assert.equal(options.displayBoardPort, 8091);
     assert.equal(options.seed, readEnv({}).seed);
     assert.equal(options.appVersion, '1.0.0');
     assert.equal(options.quiet, false);
@@ -35,39 +36,64 @@ describe('environment', () => {
     const options = readEnv({
       HOST: '0.0.0.0',
       PORT: '9001',
+      DISPLAY_BOARD_PORT: '9002',
       WEB_DIR: '/srv/web',
       SIM_SEED: 's',
       SIM_APP_VERSION: '2.0.0',
       SIM_QUIET: '1',
     });
     assert.deepEqual(
-      [options.host, options.port, options.webDir, options.seed, options.appVersion, options.quiet],
-      ['0.0.0.0', 9001, '/srv/web', 's', '2.0.0', true],
+      [
+        options.host,
+        options.port,
+        options.displayBoardPort,
+        options.webDir,
+        options.seed,
+        options.appVersion,
+        options.quiet,
+      ],
+      ['0.0.0.0', 9001, 9002, '/srv/web', 's', '2.0.0', true],
     );
   });
 
-  for (const port of ['http', '70000', '-1', '80.5']) {
-    test(`refuses PORT=${port}`, () => assert.throws(() => readEnv({ PORT: port }), RangeError));
+  for (const name of ['PORT', 'DISPLAY_BOARD_PORT']) {
+    for (const port of ['http', '70000', '-1', '80.5']) {
+      test(`refuses ${name}=${port}`, () =>
+        assert.throws(() => readEnv({ [name]: port }), new RegExp(`^RangeError: ${name} `)));
+    }
   }
 });
 
 describe('entry point', () => {
-  test('starts from another directory, prints its address once and answers there', async (t) => {
+  test('starts from another directory, prints its two addresses and answers there', async (t) => {
     const launcher = fileURLToPath(new URL('../start.mjs', import.meta.url));
     const child = spawn(process.execPath, [launcher], {
       cwd: tmpdir(),
-      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', SIM_QUIET: '1' },
+      env: {
+        ...process.env,
+        PORT: '0',
+        DISPLAY_BOARD_PORT: '0',
+        HOST: '127.0.0.1',
+        SIM_QUIET: '1',
+      },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     t.after(() => child.kill());
 
-    const lines = createInterface({ input: child.stdout });
-    const [line] = (await once(lines, 'line')) as [string];
+    const lines = createInterface({ input: child.stdout })[Symbol.asyncIterator]();
+    const line = String((await lines.next()).value);
     const address = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(line)?.[1];
     assert.ok(address, line);
+    const boardLine = String((await lines.next()).value);
+    const board = /display board on (http:\/\/127\.0\.0\.1:\d+\/)$/.exec(boardLine)?.[1];
+    assert.ok(board, boardLine);
+    assert.notEqual(new URL(board).port, new URL(address).port);
 
     const res = await fetch(`${address}/health`);
     assert.equal(res.status, 204);
+    const page = await fetch(board);
+    assert.equal(page.status, 200);
+    assert.match(await page.text(), /<title>Display Board/);
 
     child.kill('SIGTERM');
     const [code] = await once(child, 'exit');
@@ -80,7 +106,13 @@ describe('entry point settings', () => {
     const launcher = fileURLToPath(new URL('../start.mjs', import.meta.url));
     const child = spawn(process.execPath, [launcher], {
       cwd: tmpdir(),
-      env: { ...process.env, PORT: '0', SIM_QUIET: '1', EXPO_PUBLIC_PASSWORD_CIPHER_KEY: 'beef' },
+      env: {
+        ...process.env,
+        PORT: '0',
+        DISPLAY_BOARD_PORT: '0',
+        SIM_QUIET: '1',
+        EXPO_PUBLIC_PASSWORD_CIPHER_KEY: 'beef',
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let stderr = '';

@@ -13,6 +13,10 @@ import { SelectType } from '@/screens/accounts/SelectType';
 import { CaseDetail } from '@/screens/caseStatus/CaseDetail';
 import { CaseStatus } from '@/screens/caseStatus/CaseStatus';
 import { CaseStatusList } from '@/screens/caseStatus/CaseStatusList';
+import { Contact } from '@/screens/info/Contact';
+import { Disclaimer } from '@/screens/info/Disclaimer';
+import { Help } from '@/screens/info/Help';
+import { Announcement, DisplayBoard, NoticeBoard } from '@/screens/info/WebPages';
 
 /** A route and the screen drawn for it, which is given that route's parameters. */
 export type RouteEntry = {
@@ -44,10 +48,10 @@ export const APP_ROUTES: readonly RouteEntry[] = [
   { name: 'certifiedcopy', component: framedScreen('Certified Copy Status') },
   { name: 'certifiedcopylist', component: framedScreen('Certified Copy Status') },
   { name: 'certifiedcopydetail', component: framedScreen('Certified Copy Details') },
-  { name: 'displayboard', component: framedScreen('Display Board', { noBg: true }) },
+  { name: 'displayboard', component: DisplayBoard },
   { name: 'feedback', component: Feedback },
-  { name: 'disclaimer', component: framedScreen('Disclaimer') },
-  { name: 'contact', component: framedScreen('Contact Us') },
+  { name: 'disclaimer', component: Disclaimer },
+  { name: 'contact', component: Contact },
   { name: 'newcasefiledlist', component: framedScreen('New Cases Filed') },
   { name: 'newcasefiledsearch', component: framedScreen('New Cases Filed') },
   { name: 'judgementorder', component: framedScreen('Judgement/Orders') },
@@ -58,15 +62,15 @@ export const APP_ROUTES: readonly RouteEntry[] = [
   { name: 'causelistdetail', component: framedScreen('Cause List') },
   { name: 'causelistpublish', component: framedScreen('Cause List') },
   { name: 'causelistprepare', component: framedScreen('Cause List') },
-  { name: 'announcement', component: framedScreen('Announcements', { noBg: true }) },
+  { name: 'announcement', component: Announcement },
   { name: 'mydiary', component: framedScreen('My Diary') },
-  { name: 'help', component: framedScreen('Help') },
+  { name: 'help', component: Help },
   { name: 'pagingbyrestration', component: framedScreen('Pagination Information') },
   { name: 'pagingbycnr', component: framedScreen('Pagination Information') },
   { name: 'pagingbyenquiry', component: framedScreen('Pagination Information') },
   { name: 'pagingdetail', component: framedScreen('Case Status - Pagination') },
   { name: 'defectstatuscnrnumber', component: framedScreen('Defect Status') },
   { name: 'defectstatuscnrdetails', component: framedScreen('Defect Status') },
-  { name: 'noticeBoard', component: framedScreen('Notice Board', { noBg: true }) },
+  { name: 'noticeBoard', component: NoticeBoard },
   { name: 'DeleteAccount', component: DeleteAccount },
 ];

@@ -37,6 +37,8 @@ export const SETTING_VARIABLES: Record<SettingName, string> = {
 };
 
 const SIMULATOR = 'http://127.0.0.1:8090';
+// The display board has a host of its own, served apart from the website over plain HTTP.
+const SIMULATOR_DISPLAY_BOARD = 'http://127.0.0.1:8091';
 
 /**
  * Defaults point at the backend simulator of this repo. The cipher key and vector are the
@@ -45,10 +47,10 @@ const SIMULATOR = 'http://127.0.0.1:8090';
 export const DEFAULT_SETTINGS: Settings = {
   serviceBaseUrl: SIMULATOR,
   liveStreamingUrl: `${SIMULATOR}/court/live-streaming`,
-  displayBoardUrl: `${SIMULATOR}/court/display-board`,
-  noticeBoardUrl: `${SIMULATOR}/court/notice-board`,
-  announcementsUrl: `${SIMULATOR}/court/announcements`,
-  freeTextSearchUrl: `${SIMULATOR}/court/free-text-search`,
+  displayBoardUrl: `${SIMULATOR_DISPLAY_BOARD}/`,
+  noticeBoardUrl: `${SIMULATOR}/notificationmob.php`,
+  announcementsUrl: `${SIMULATOR}/announcementmob.php`,
+  freeTextSearchUrl: `${SIMULATOR}/pdfsearch/index.php`,
   courtEmailAddress: 'eservices@hc.talvane.example',
   cpcEmailAddress: 'cpc@hc.talvane.example',
   passwordCipherKey: '5a3f0c9e7b2d4f6a8c1e3b5d7f9a2c4e',

@@ -1,0 +1,181 @@
+import type { Page } from '@playwright/test';
+
+import { GUEST_STATE, expect, openApp, seedStorage, sim, test } from './support';
+
+const BASE = process.env.E2E_BASE_URL ?? '';
+const DISPLAY_BOARD = process.env.E2E_DISPLAY_BOARD_URL ?? '';
+
+test.beforeEach(async ({ page, request }) => {
+  await sim(request).reset();
+  await seedStorage(page, GUEST_STATE);
+  await openApp(page);
+});
+
+test.describe('help', () => {
+  const section = (page: Page, title: string) => page.getByTestId(`help-${title}`);
+  const text = (page: Page, title: string) => page.getByTestId(`help-text-${title}`);
+
+  test('two sections open at once and close on their own', async ({ page }) => {
+    await page.getByRole('link', { name: 'Help', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Help' })).toBeVisible();
+    await expect(page.locator('[data-testid^="help-text-"]:visible')).toHaveCount(0);
+
+    await section(page, 'Case Status').click();
+    await section(page, 'Display Board').click();
+    await expect(text(page, 'Case Status')).toBeVisible();
+    await expect(text(page, 'Display Board')).toContainText('every 10 seconds');
+    await expect(section(page, 'Case Status')).toHaveAttribute('aria-expanded', 'true');
+    await expect(section(page, 'Cause List')).toHaveAttribute('aria-expanded', 'false');
+    await expect(text(page, 'Cause List')).toBeHidden();
+
+    await section(page, 'Case Status').click();
+    await expect(text(page, 'Case Status')).toBeHidden();
+    await expect(section(page, 'Case Status')).toHaveAttribute('aria-expanded', 'false');
+    await expect(section(page, 'Case Status').getByTestId('arrow-down')).toBeVisible();
+    await expect(text(page, 'Display Board')).toBeVisible();
+    await expect(section(page, 'Display Board').getByTestId('arrow-up')).toBeVisible();
+
+    // The text grows out of its row and back into it, rather than jumping.
+    const body = page.getByTestId('help-body-Feedback');
+    const heights = async () => {
+      const seen: number[] = [];
+      for (let i = 0; i < 8; i++) {
+        seen.push(await body.evaluate((el) => el.clientHeight));
+        await page.waitForTimeout(40);
+      }
+      return seen;
+    };
+    await section(page, 'Feedback').click();
+    const opening = await heights();
+    await expect(text(page, 'Feedback')).toBeVisible();
+    const full = await body.evaluate((el) => el.clientHeight);
+    await section(page, 'Feedback').click();
+    const closing = await heights();
+    await expect(text(page, 'Feedback')).toBeHidden();
+    for (const seen of [opening, closing]) {
+      expect(
+        seen.some((h) => h > 0 && h < full),
+        seen.join(' '),
+      ).toBe(true);
+    }
+  });
+
+  test('sections start closed again when the screen is opened anew', async ({ page }) => {
+    await page.getByRole('link', { name: 'Help', exact: true }).click();
+    await section(page, 'My Diary').click();
+    await expect(text(page, 'My Diary')).toBeVisible();
+    await page.getByTestId('back').click();
+    await page.getByRole('link', { name: 'Help', exact: true }).click();
+    await expect(section(page, 'My Diary')).toHaveAttribute('aria-expanded', 'false');
+    await expect(text(page, 'My Diary')).toBeHidden();
+  });
+});
+
+const PAGES = [
+  {
+    title: 'Display Board',
+    open: (page: Page) => page.getByTestId('tile-Display Board').click(),
+    address: () => DISPLAY_BOARD,
+    // Placement of the page in the white frame: left edge, right margin, top margin.
+    margins: [0, 0, 0],
+  },
+  {
+    title: 'Notice Board',
+    open: (page: Page) => page.getByTestId('tile-Notice Board').click(),
+    address: () => `${BASE}/notificationmob.php`,
+    margins: [0, 0, 10],
+  },
+  {
+    title: 'Announcements',
+    open: (page: Page) => page.getByTestId('announcements').click(),
+    address: () => `${BASE}/announcementmob.php`,
+    margins: [5, 5, 10],
+  },
+] as const;
+
+test.describe('court web pages', () => {
+  for (const { title, open, address, margins } of PAGES) {
+    test(`${title} shows its page in its frame under the title`, async ({ page }) => {
+      await open(page);
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      const frame = page.locator('iframe');
+      await expect(frame).toHaveAttribute('src', address());
+      await expect(page.getByTestId('page-loading')).toBeHidden();
+      await expect(page.frameLocator('iframe').getByRole('heading', { level: 1 })).toHaveText(
+        title,
+      );
+
+      const [left, right, top] = margins;
+      const box = (await frame.boundingBox())!;
+      const titleRow = (await page.getByRole('heading', { name: title }).boundingBox())!;
+      const width = page.viewportSize()!.width;
+      expect(box.x).toBeCloseTo(left, 0);
+      expect(width - (box.x + box.width)).toBeCloseTo(right, 0);
+      expect(box.y - (titleRow.y + titleRow.height)).toBeGreaterThanOrEqual(top);
+    });
+  }
+
+  test('the notice page lists dated notices whose PDFs open', async ({ page, request }) => {
+    await page.getByTestId('tile-Notice Board').click();
+    const notices = page.frameLocator('iframe').locator('article');
+    await expect(notices.first()).toBeVisible();
+    await expect(notices.first().locator('.date')).toHaveText(/^\d{1,2} [A-Z][a-z]+ \d{4}$/);
+    const href = await notices
+      .first()
+      .getByRole('link', { name: 'View as PDF' })
+      .getAttribute('href');
+    const pdf = await request.get(new URL(href!, BASE).toString());
+    expect(pdf.headers()['content-type']).toBe('application/pdf');
+  });
+
+  test('the display board refreshes itself, with no help from the app', async ({ page }) => {
+    await page.getByTestId('tile-Display Board').click();
+    await expect(page.frameLocator('iframe').locator('#halls tr').first()).toBeVisible();
+    const refresh = await page.waitForResponse(
+      (res) => res.url() === new URL('display-board.json', DISPLAY_BOARD).toString(),
+      { timeout: 15_000 },
+    );
+    expect(refresh.ok()).toBe(true);
+    await expect(page.frameLocator('iframe').locator('#stamp')).toHaveText(
+      /^Updated at \d\d:\d\d$/,
+    );
+  });
+
+  test('leaving and opening the notice board again loads its page anew', async ({ page }) => {
+    const loads: string[] = [];
+    page.on('request', (req) => {
+      if (req.url() === `${BASE}/notificationmob.php`) loads.push(req.url());
+    });
+    for (let visit = 1; visit <= 2; visit++) {
+      await page.getByTestId('tile-Notice Board').click();
+      await expect(page.frameLocator('iframe').locator('article').first()).toBeVisible();
+      await page.getByTestId('back').click();
+      await expect(page.getByTestId('home')).toBeVisible();
+      await expect(page.locator('iframe')).toHaveCount(0);
+    }
+    expect(loads).toHaveLength(2);
+  });
+
+  test("with the display board's host down, the frame shows the failure and the screen still works", async ({
+    page,
+  }) => {
+    await page.route(`${DISPLAY_BOARD}**`, (route) => route.abort('connectionrefused'));
+    await page.getByTestId('tile-Display Board').click();
+    await expect(page.getByRole('heading', { name: 'Display Board' })).toBeVisible();
+    await expect(page.getByTestId('page-loading')).toBeHidden();
+    await expect(page.locator('iframe')).toBeVisible();
+
+    await page.getByTestId('open-menu').click();
+    const menu = page.getByTestId('side-menu');
+    await expect(menu).toBeInViewport();
+    await menu.getByText('Notice Board').click();
+    await expect(page.getByRole('heading', { name: 'Notice Board' })).toBeVisible();
+
+    // The screen under the notice board is still in the page, out of sight.
+    const back = page.getByTestId('back').locator('visible=true');
+    await back.click();
+    await expect(page.getByRole('heading', { name: 'Display Board' })).toBeVisible();
+    await back.click();
+    await expect(page.getByTestId('home')).toBeVisible();
+  });
+});
