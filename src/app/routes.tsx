@@ -13,6 +13,7 @@ import { SelectType } from '@/screens/accounts/SelectType';
 import { CaseDetail } from '@/screens/caseStatus/CaseDetail';
 import { CaseStatus } from '@/screens/caseStatus/CaseStatus';
 import { CaseStatusList } from '@/screens/caseStatus/CaseStatusList';
+import { MyDiary } from '@/screens/myDiary/MyDiary';
 
 /** A route and the screen drawn for it, which is given that route's parameters. */
 export type RouteEntry = {
@@ -59,7 +60,7 @@ export const APP_ROUTES: readonly RouteEntry[] = [
   { name: 'causelistpublish', component: framedScreen('Cause List') },
   { name: 'causelistprepare', component: framedScreen('Cause List') },
   { name: 'announcement', component: framedScreen('Announcements', { noBg: true }) },
-  { name: 'mydiary', component: framedScreen('My Diary') },
+  { name: 'mydiary', component: MyDiary },
   { name: 'help', component: framedScreen('Help') },
   { name: 'pagingbyrestration', component: framedScreen('Pagination Information') },
   { name: 'pagingbycnr', component: framedScreen('Pagination Information') },
