@@ -488,3 +488,64 @@ describe('new-judgement-order', () => {
     });
   });
 });
+
+describe('update-all', () => {
+  const isoOf = (shown: string) => shown.split('/').reverse().join('-');
+  const courtHearing = async (app: FastifyInstance, filingNo: string) =>
+    String((await call(app, 'filing-details', { filing_no: filingNo })).date_of_hearing);
+
+  test('brings the listed cases’ hearing dates up to the court’s and stamps the update', async (t) => {
+    let now = new Date('2030-01-01T09:00:00');
+    const { app, first } = await diarySim(t, () => now);
+    const before = await viewAll(app, first);
+    const listed = before.myDiarySaveList.filter((s) => s.status === 'Pending' && s.case_no);
+    assert.ok(listed.length >= 2, `${listed.length} listed`);
+    for (const s of listed) {
+      // Heard a few court days ago; the court has posted it again since.
+      assert.ok(isoOf(s.date_of_hearing) < TODAY, s.date_of_hearing);
+      assert.ok((await courtHearing(app, s.filing_number)) > TODAY);
+    }
+
+    now = new Date('2030-01-01T15:04:05');
+    await call(app, 'update-all', { token: first });
+    const after = await viewAll(app, first);
+    assert.equal(after.last_updated_on, '14-03-2025 3:04:05 pm');
+    assert.deepEqual(
+      after.myDiarySaveList.map((s) => s.filing_number),
+      before.myDiarySaveList.map((s) => s.filing_number),
+    );
+    for (const s of after.myDiarySaveList) {
+      const court = await courtHearing(app, s.filing_number);
+      assert.equal(s.date_of_hearing, court ? court.split('-').reverse().join('/') : '');
+    }
+  });
+
+  test('a case saved after the update shows the court’s date at once, even saved again', async (t) => {
+    const { app, first } = await diarySim(t);
+    const stale = (await viewAll(app, first)).myDiarySaveList.find((s) => s.date_of_hearing)!;
+    await call(app, 'delete-myDiary-saved-cases', { case_no: stale.filing_number, token: first });
+    await call(app, 'add-to-my-diary', { case_no: stale.filing_number, token: first });
+    const again = (await viewAll(app, first)).myDiarySaveList[0]!;
+    assert.equal(again.filing_number, stale.filing_number);
+    assert.equal(isoOf(again.date_of_hearing), await courtHearing(app, stale.filing_number));
+  });
+
+  test('each advocate’s diary is brought up to date on its own', async (t) => {
+    const { app, first, second } = await diarySim(t);
+    const secondBefore = await viewAll(app, second);
+    await call(app, 'update-all', { token: first });
+    assert.deepEqual(await viewAll(app, second), secondBefore);
+  });
+});
+
+describe('all-benches names', () => {
+  test('come with blanks at both ends, as fixed-width columns leave them', async (t) => {
+    const { app, first } = await diarySim(t);
+    const rows: Record<string, string>[] = (await call(app, 'all-benches', { token: first }))
+      .benchList;
+    for (const row of rows) {
+      assert.match(row.bench_name!, /^\s+\S.*\S\s+$/);
+      assert.match(row.cause_list_type!, /\S\s+$/);
+    }
+  });
+});

@@ -17,6 +17,7 @@ import { Contact } from '@/screens/info/Contact';
 import { Disclaimer } from '@/screens/info/Disclaimer';
 import { Help } from '@/screens/info/Help';
 import { Announcement, DisplayBoard, NoticeBoard } from '@/screens/info/WebPages';
+import { MyDiary } from '@/screens/myDiary/MyDiary';
 
 /** A route and the screen drawn for it, which is given that route's parameters. */
 export type RouteEntry = {
@@ -63,7 +64,7 @@ export const APP_ROUTES: readonly RouteEntry[] = [
   { name: 'causelistpublish', component: framedScreen('Cause List') },
   { name: 'causelistprepare', component: framedScreen('Cause List') },
   { name: 'announcement', component: Announcement },
-  { name: 'mydiary', component: framedScreen('My Diary') },
+  { name: 'mydiary', component: MyDiary },
   { name: 'help', component: Help },
   { name: 'pagingbyrestration', component: framedScreen('Pagination Information') },
   { name: 'pagingbycnr', component: framedScreen('Pagination Information') },

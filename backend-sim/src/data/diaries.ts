@@ -5,17 +5,29 @@ import type { Rng } from './rng.ts';
 export interface Diary {
   /** Filing numbers of the saved cases, the latest saved first. */
   filingNos: string[];
+  /**
+   * Next hearing dates ("YYYY-MM-DD") the diary still holds from before the court moved them, by
+   * filing number: its view lags the court's until "update all". A case not here shows its
+   * court's date.
+   */
+  staleHearings: Map<string, string>;
   /** When the diary was last brought up to date. */
   updatedAt: Date;
+}
+
+/** What an advocate's diary starts with. */
+export interface StarterDiary {
+  filingNos: string[];
+  staleHearings: Map<string, string>;
 }
 
 /** Every advocate's My Diary, in memory: a restart forgets what was saved, as a redeploy would. */
 export class DiaryBook {
   readonly #diaries = new Map<string, Diary>();
-  readonly #starter: (accountId: string) => string[];
+  readonly #starter: (accountId: string) => StarterDiary;
   readonly #now: () => Date;
 
-  constructor(starter: (accountId: string) => string[], now: () => Date) {
+  constructor(starter: (accountId: string) => StarterDiary, now: () => Date) {
     this.#starter = starter;
     this.#now = now;
   }
@@ -24,13 +36,15 @@ export class DiaryBook {
   of(accountId: string): Diary {
     let diary = this.#diaries.get(accountId);
     if (!diary) {
-      diary = { filingNos: this.#starter(accountId), updatedAt: this.#now() };
+      diary = { ...this.#starter(accountId), updatedAt: this.#now() };
       this.#diaries.set(accountId, diary);
     }
     return diary;
   }
 
-  touch(diary: Diary): void {
+  /** Brings the diary up to date: every saved case shows the court's dates from now on. */
+  update(diary: Diary): void {
+    diary.staleHearings.clear();
     diary.updatedAt = this.#now();
   }
 
@@ -39,16 +53,25 @@ export class DiaryBook {
   }
 }
 
+/** The last weekday before the day. */
+function weekdayBefore(day: string): string {
+  let before = addDays(day, -1);
+  while ([0, 6].includes(new Date(`${before}T00:00:00Z`).getUTCDay())) before = addDays(before, -1);
+  return before;
+}
+
 /**
  * A handful of the advocate's own cases, one or two of each kind the diary screens show: only
- * filed, listed before a bench, with a new order (uploaded or not), disposed.
+ * filed, listed before a bench, with a new order (uploaded or not), disposed. The diary was last
+ * brought up to date before the court's latest postings: each listed case still shows the date it
+ * was heard on last, a few court days back, until "update all".
  */
 export function starterCases(
   rng: Rng,
   cases: readonly CaseFile[],
   advocateName: string,
   today: string,
-): string[] {
+): StarterDiary {
   const own = cases.filter(
     (file) => file.petitionerAdvocate === advocateName || file.respondentAdvocate === advocateName,
   );
@@ -69,5 +92,12 @@ export function starterCases(
     const pool = own.filter((file) => wanted(file) && !chosen.has(file.filingNo));
     for (const file of rng.shuffle(pool).slice(0, count)) chosen.add(file.filingNo);
   }
-  return rng.shuffle([...chosen]);
+  const filingNos = rng.shuffle([...chosen]);
+  const staleHearings = new Map<string, string>();
+  for (const file of own) {
+    if (file.hearing && chosen.has(file.filingNo)) {
+      staleHearings.set(file.filingNo, weekdayBefore(addDays(today, -rng.int(1, 14))));
+    }
+  }
+  return { filingNos, staleHearings };
 }

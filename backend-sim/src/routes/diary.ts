@@ -51,7 +51,7 @@ function bookOf(ctx: SimContext): DiaryBook {
     book = new DiaryBook(
       (accountId) => {
         const advocate = dataset.advocates.find((a) => a.id === accountId);
-        if (!advocate) return [];
+        if (!advocate) return { filingNos: [], staleHearings: new Map() };
         const rng = createRng(`${dataset.seed}:diary:${accountId}`);
         return starterCases(rng, dataset.cases, advocate.name, dataset.today);
       },
@@ -114,8 +114,9 @@ export function composedCaseKey(file: CaseFile): string | undefined {
   return `2${type}${String(registration.caseNo).padStart(7, '0')}${registration.caseYear}`;
 }
 
-function savedCase(file: CaseFile) {
+function savedCase(diary: Diary, file: CaseFile) {
   const { registration } = file;
+  const hearing = diary.staleHearings.get(file.filingNo) ?? file.hearing?.date;
   return {
     filing_number: file.filingNo,
     case_no: registration ? String(registration.caseNo) : '',
@@ -125,7 +126,7 @@ function savedCase(file: CaseFile) {
     petitioner_name: file.petitioner,
     // Shown as they come, so sent ready to read.
     disposed_on: file.disposal ? displayDay(file.disposal.date) : '',
-    date_of_hearing: file.hearing ? displayDay(file.hearing.date) : '',
+    date_of_hearing: hearing ? displayDay(hearing) : '',
   };
 }
 
@@ -137,7 +138,7 @@ function savedList(ctx: SimContext, diary: Diary, files: CaseFile[]) {
   return {
     total_saved_cases: files.length,
     last_updated_on: updatedOn(ctx.dataset.today, diary.updatedAt),
-    myDiarySaveList: files.map(savedCase),
+    myDiarySaveList: files.map((file) => savedCase(diary, file)),
   };
 }
 
@@ -169,12 +170,14 @@ export const deleteSavedCase = diaryRoute<{ case_no: string }>(
     const at = diary.filingNos.indexOf(body.case_no.trim());
     if (at === -1) return fail(DIARY_MESSAGES.notSaved);
     diary.filingNos.splice(at, 1);
+    diary.staleHearings.delete(body.case_no.trim());
     return { status: true, message: DIARY_MESSAGES.deleted };
   },
 );
 
+// The court's latest dates replace what the diary held, and the update is stamped.
 export const updateAll = diaryRoute<NoFields>('update-all', {}, ({ book, diary }) => {
-  book.touch(diary);
+  book.update(diary);
   return { status: true, message: DIARY_MESSAGES.updated };
 });
 
@@ -284,7 +287,7 @@ export const allBenches = diaryRoute<NoFields>('all-benches', {}, ({ ctx, diary 
       case_no: String(file.registration!.caseNo),
       year: String(file.registration!.caseYear),
       // Fixed-width columns on the court's side leave blanks at the ends; the app trims them.
-      bench_name: `${file.hearing!.benchName} `,
+      bench_name: `  ${file.hearing!.benchName} `,
       cause_list_type: file.hearing!.causeListType.padEnd(20),
       date: file.hearing!.date,
     })),

@@ -1,0 +1,133 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { StaticText } from '@/components/StaticText';
+import { colors } from '@/components/theme/colors';
+import { fonts } from '@/components/theme/fonts';
+import { showAlert } from '@/components/toast';
+import type { SavedCase } from '@/screens/myDiary/types';
+import { stampText } from '@/services/dates';
+import { replyList } from '@/services/lookups';
+import { displayText, replyObject } from '@/services/reply';
+
+const NBSP = '\u00A0';
+
+/** The count of saved cases, 0 when the reply has none. */
+const countText = (reply: unknown) => displayText(replyObject(reply).total_saved_cases) || '0';
+
+/** When the diary was last brought up to date, or the phone's time when the reply does not say. */
+const updatedText = (reply: unknown, now: () => Date) =>
+  displayText(replyObject(reply).last_updated_on) || stampText(now());
+
+/**
+ * The saved cases of the last view-all or search. A tap opens a registered case, a long press
+ * asks whether to delete any case; both are the diary screen's to carry out.
+ */
+export function VIewAll({
+  savedCaseList,
+  onOpen,
+  onDelete,
+  now = () => new Date(),
+}: {
+  savedCaseList: unknown;
+  onOpen: (filingNo: unknown) => void;
+  onDelete: (filingNo: unknown) => void;
+  now?: () => Date;
+}) {
+  const cases = replyList<SavedCase>(savedCaseList, 'myDiarySaveList');
+  const confirmDelete = (filingNo: unknown) =>
+    showAlert('Are you sure?', 'you want to delete this case', [
+      { text: 'Cancel' },
+      { text: 'OK', onPress: () => onDelete(filingNo) },
+    ]);
+
+  return (
+    <FlatList
+      data={cases}
+      keyExtractor={(_item, index) => String(index)}
+      testID="saved-cases"
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={
+        <View>
+          <StaticText style={styles.count} testID="saved-count">
+            {`Saved Cases: ${countText(savedCaseList)}`}
+          </StaticText>
+          <StaticText style={styles.updated} testID="last-updated">
+            {`Last updated on:${NBSP}${updatedText(savedCaseList, now)}`}
+          </StaticText>
+          <View style={styles.rule} />
+        </View>
+      }
+      ListEmptyComponent={<StaticText style={styles.empty}>No Record Found.</StaticText>}
+      renderItem={({ item }) => (
+        <SavedCaseRow
+          item={item}
+          onOpen={onOpen}
+          onLongPress={() => confirmDelete(item.filing_number)}
+        />
+      )}
+    />
+  );
+}
+
+function SavedCaseRow({
+  item,
+  onOpen,
+  onLongPress,
+}: {
+  item: SavedCase;
+  onOpen: (filingNo: unknown) => void;
+  onLongPress: () => void;
+}) {
+  const registered = displayText(item.case_no) !== '';
+  return (
+    <Pressable
+      onPress={registered ? () => onOpen(item.filing_number) : undefined}
+      onLongPress={onLongPress}
+      accessibilityRole={registered ? 'button' : undefined}
+      accessibilityHint="Long press to delete"
+      style={styles.row}
+      testID="saved-case"
+    >
+      {registered && <Text style={styles.status}>{displayText(item.status)}</Text>}
+      <Text style={styles.line}>{`Filing Number: ${displayText(item.filing_number)}`}</Text>
+      {registered && (
+        <Text style={[styles.line, styles.link]}>
+          {`Case Number: ${displayText(item.case_type_name)}/${displayText(item.case_no)}/${displayText(item.year)}`}
+        </Text>
+      )}
+      <Text style={styles.petitioner} numberOfLines={2}>
+        {displayText(item.petitioner_name)}
+      </Text>
+      {!registered ? (
+        <View style={styles.divider} testID="unregistered-divider" />
+      ) : item.status === 'Disposed' ? (
+        <Text style={styles.line}>{`Disposed On: ${displayText(item.disposed_on)}`}</Text>
+      ) : (
+        <Text style={styles.line}>{`Date Of Hearing: ${displayText(item.date_of_hearing)}`}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 15, paddingBottom: 30 },
+  count: { fontSize: 18, color: colors.YES, fontFamily: fonts.TITILLIUM_WEB_BOLD, marginTop: 8 },
+  updated: { fontSize: 14, color: colors.VALUE, fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD },
+  rule: { height: 2, backgroundColor: colors.YES, marginTop: 6 },
+  empty: {
+    fontSize: 15,
+    color: colors.LABEL,
+    fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD,
+    marginTop: 12,
+  },
+  row: {
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.BR_COLOR,
+  },
+  status: { fontSize: 20, color: colors.DISPOSED, fontFamily: fonts.TITILLIUM_WEB_BOLD },
+  line: { fontSize: 15, color: colors.VALUE, fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD },
+  link: { color: colors.LINK },
+  petitioner: { fontSize: 15, color: colors.SPLASH_TITLE, fontFamily: fonts.TITILLIUM_WEB_REGULAR },
+  divider: { height: 1, backgroundColor: colors.NO, marginTop: 8 },
+});
