@@ -2,6 +2,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { notify } from '@/services/notifier';
+import { isWebAddress } from '@/services/webAddress';
 
 /**
  * Whether the shared-storage permission must be asked first. From Android 10 the download
@@ -24,6 +25,7 @@ async function permitted(): Promise<boolean | undefined> {
 
 /** Hands a PDF to the system download manager as NAME.pdf in Downloads. */
 export async function downloadFile(address: string, name: string): Promise<void> {
+  if (!isWebAddress(address)) return;
   const allowed = await permitted();
   if (allowed === undefined) return;
   if (!allowed) {

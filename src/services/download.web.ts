@@ -1,7 +1,9 @@
 import { notify } from '@/services/notifier';
+import { isWebAddress } from '@/services/webAddress';
 
 /** Saves a PDF through the browser as NAME.pdf. */
 export async function downloadFile(address: string, name: string): Promise<void> {
+  if (!isWebAddress(address)) return;
   notify().toast('Downloading...');
   try {
     // A cross-origin link ignores the download name, so fetch the file and save it from memory.
