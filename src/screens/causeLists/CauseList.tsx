@@ -1,5 +1,4 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
 import { openTarget, type ScreenProps } from '@/app/routeParams';
 import { BackgroundComponent } from '@/components/BackgroundComponent';
@@ -11,10 +10,43 @@ import { useSearchForm } from '@/components/SearchForm/useSearchForm';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
 import { searchCauseLists } from '@/screens/causeLists/flows';
-import { CAUSE_LIST_FORM, isListKind, LIST_KINDS } from '@/screens/causeLists/form';
+import { CAUSE_LIST_FORM, LIST_KINDS, type ListKind } from '@/screens/causeLists/form';
 import { type RootState, useAppDispatch } from '@/services/store';
 
 const busy = (s: RootState) => s.causeListReducer.loading || s.commonReducer.loading;
+
+/**
+ * One of the two kinds of list. Drawn here rather than with the kit's radio item, whose checked
+ * state does not reach the browser's accessibility tree.
+ */
+function KindRadio({
+  kind,
+  checked,
+  onPress,
+}: {
+  kind: ListKind;
+  checked: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      aria-label={kind}
+      style={styles.kind}
+      testID={`kind:${kind}`}
+    >
+      <View style={[styles.ring, checked && styles.ringChecked]}>
+        {checked && <View style={styles.dot} />}
+      </View>
+      <Text style={[styles.kindLabel, { color: checked ? colors.BLACK : colors.UNCHECK }]}>
+        {kind}
+      </Text>
+    </Pressable>
+  );
+}
 
 /** The search for a day's published or prepared cause lists. */
 export function CauseList({ navigation }: ScreenProps<'causelist'>) {
@@ -49,32 +81,17 @@ export function CauseList({ navigation }: ScreenProps<'causelist'>) {
           </View>
         )}
         <Text style={styles.section}>Cause List View</Text>
-        <RadioButton.Group
-          value={form.causeListType}
-          // A tap on the kind already chosen changes nothing and asks for nothing.
-          onValueChange={(kind) =>
-            isListKind(kind) && kind !== form.causeListType && set('causeListType', kind)
-          }
-        >
-          <View style={styles.kinds}>
-            {LIST_KINDS.map((kind) => (
-              <RadioButton.Item
-                key={kind}
-                label={kind}
-                value={kind}
-                mode="android"
-                position="leading"
-                color={colors.YES}
-                uncheckedColor={colors.CHECK_BORDER}
-                style={styles.kind}
-                labelStyle={[
-                  styles.kindLabel,
-                  { color: kind === form.causeListType ? colors.BLACK : colors.UNCHECK },
-                ]}
-              />
-            ))}
-          </View>
-        </RadioButton.Group>
+        <View style={styles.kinds} accessibilityRole="radiogroup" aria-label="Cause List View">
+          {LIST_KINDS.map((kind) => (
+            <KindRadio
+              key={kind}
+              kind={kind}
+              checked={kind === form.causeListType}
+              // A tap on the kind already chosen changes nothing and asks for nothing.
+              onPress={() => kind !== form.causeListType && set('causeListType', kind)}
+            />
+          ))}
+        </View>
         <SearchFields {...search} />
       </ScrollView>
       <FormButtons onReset={search.reset} onSearch={() => void onSearch()} searchLabel="Search" />
@@ -102,7 +119,18 @@ const styles = StyleSheet.create({
     fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD,
   },
   section: { fontSize: 18, color: colors.BLACK, fontFamily: fonts.TITILLIUM_WEB_BOLD },
-  kinds: { flexDirection: 'row', marginBottom: 6 },
-  kind: { paddingHorizontal: 0, paddingVertical: 4, marginRight: 24 },
-  kindLabel: { fontSize: 16, fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD, marginLeft: 4 },
+  kinds: { flexDirection: 'row', marginTop: 6, marginBottom: 8, gap: 28 },
+  kind: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colors.CHECK_BORDER,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringChecked: { borderColor: colors.YES },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.YES },
+  kindLabel: { fontSize: 16, fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD },
 });

@@ -43,7 +43,7 @@ export function CauseListPrepare({ navigation, route }: ScreenProps<'causelistpr
 
   const renderRow = useCallback(
     (row: PreparedRow) => (
-      <TableRow columns={COLUMNS}>
+      <TableRow columns={COLUMNS} testID="prepared-row">
         <Cell value={row.bench_name} />
         <Cell value={row.cause_list_type} />
         <RowIcon

@@ -27,7 +27,7 @@ const COLUMNS: readonly Column[] = [
 function PublishedLine({ row }: { row: PublishedRow }) {
   const address = documentAddress(row);
   return (
-    <TableRow columns={COLUMNS}>
+    <TableRow columns={COLUMNS} testID="published-row">
       <Cell value={row.bench_name} />
       <Cell value={row.cause_list_type} />
       <View style={styles.icons}>

@@ -54,13 +54,15 @@ export function RowIcon({
 /** One row of a cause list table: its cells over a rule. */
 export function TableRow({
   columns,
+  testID,
   children,
 }: {
   columns: readonly Column[];
+  testID?: string;
   children: ReactNode;
 }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={testID}>
       <TableCells columns={columns}>{children}</TableCells>
     </View>
   );

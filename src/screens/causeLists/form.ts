@@ -8,9 +8,6 @@ import { messages } from '@/services/messages';
 export const LIST_KINDS = ['Published', 'Prepare'] as const;
 export type ListKind = (typeof LIST_KINDS)[number];
 
-export const isListKind = (value: unknown): value is ListKind =>
-  LIST_KINDS.includes(value as ListKind);
-
 /** The entries of the cause list search. */
 export interface CauseListForm {
   causeListType: ListKind;
