@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CaseDetailParams, CaseListParams } from '@/screens/caseStatus/types';
+import type { CauseListDetailParams, CauseListViewParams } from '@/screens/causeLists/types';
 
 /**
  * Every route of both stacks and the parameters it is opened with. Screens, menu rows, tiles and
@@ -42,9 +43,9 @@ export type RouteParams = {
   judgementorderlist: undefined;
   searchlist: undefined;
   causelist: undefined;
-  causelistdetail: undefined;
-  causelistpublish: undefined;
-  causelistprepare: undefined;
+  causelistdetail: CauseListDetailParams;
+  causelistpublish: CauseListViewParams;
+  causelistprepare: CauseListViewParams;
   announcement: undefined;
   mydiary: undefined;
   help: undefined;

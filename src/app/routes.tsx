@@ -13,6 +13,10 @@ import { SelectType } from '@/screens/accounts/SelectType';
 import { CaseDetail } from '@/screens/caseStatus/CaseDetail';
 import { CaseStatus } from '@/screens/caseStatus/CaseStatus';
 import { CaseStatusList } from '@/screens/caseStatus/CaseStatusList';
+import { CauseList } from '@/screens/causeLists/CauseList';
+import { CauseListDetails } from '@/screens/causeLists/CauseListDetails';
+import { CauseListPrepare } from '@/screens/causeLists/CauseListPrepare';
+import { CauseListPublish } from '@/screens/causeLists/CauseListPublish';
 import { Contact } from '@/screens/info/Contact';
 import { Disclaimer } from '@/screens/info/Disclaimer';
 import { Help } from '@/screens/info/Help';
@@ -59,10 +63,10 @@ export const APP_ROUTES: readonly RouteEntry[] = [
   { name: 'freetextsearch', component: framedScreen('Free Text Search', { noBg: true }) },
   { name: 'judgementorderlist', component: framedScreen('Judgement/Order') },
   { name: 'searchlist', component: framedScreen('Search List') },
-  { name: 'causelist', component: framedScreen('Cause List') },
-  { name: 'causelistdetail', component: framedScreen('Cause List') },
-  { name: 'causelistpublish', component: framedScreen('Cause List') },
-  { name: 'causelistprepare', component: framedScreen('Cause List') },
+  { name: 'causelist', component: CauseList },
+  { name: 'causelistdetail', component: CauseListDetails },
+  { name: 'causelistpublish', component: CauseListPublish },
+  { name: 'causelistprepare', component: CauseListPrepare },
   { name: 'announcement', component: Announcement },
   { name: 'mydiary', component: MyDiary },
   { name: 'help', component: Help },

@@ -1,4 +1,5 @@
 import type { RequestBody } from '@/services/http';
+import type { ToastField } from '@/services/reply';
 import type { RequestThunk } from '@/services/request';
 
 /** A date limit of a date field: "YYYY-MM-DD", a day, or none. */
@@ -26,8 +27,16 @@ export function firstFailure<F>(rules: readonly Rule<F>[], form: F): RuleFailure
 /** The keys of a form whose entries are text. */
 export type TextKey<F> = { [K in keyof F]: F[K] extends string ? K : never }[keyof F] & string;
 
-/** Where a picker's choices come from: a fixed list, or the list a lookup fills. */
-export type Choices<L extends string> = readonly unknown[] | { lookup: L };
+/**
+ * Where a picker's choices come from: a fixed list, or the list a lookup fills (narrowed by
+ * `pick`, given the form as it stands, where a picker offers only part of it).
+ */
+export type Choices<L extends string, F = never> =
+  | readonly unknown[]
+  | {
+      lookup: L;
+      pick?: (rows: readonly Record<string, unknown>[], form: F) => readonly unknown[];
+    };
 
 /** One field of a search form, as data; the scaffold draws it. */
 export type FieldSpec<F, L extends string = string> =
@@ -44,7 +53,7 @@ export type FieldSpec<F, L extends string = string> =
       key: keyof F & string;
       label: string;
       placeholder: string;
-      choices: Choices<L>;
+      choices: Choices<L, F>;
       /** The fields of a choice record that give its text and its value (a plain option list has
        *  `label` and `value`). */
       itemLabel?: string;
@@ -60,13 +69,19 @@ export type FieldSpec<F, L extends string = string> =
 
 /** A reference-data lookup that fills one picker's choices. */
 export interface Lookup<F> {
-  /** When it runs: when the screen opens, or each time the user picks the named field. */
-  on: 'open' | (keyof F & string);
+  /**
+   * When it runs: when the screen opens, each time the user picks the named field, or each time
+   * the test holds for the field just set and the entries it left.
+   */
+  on: 'open' | (keyof F & string) | ((changed: keyof F & string, form: F) => boolean);
   request: (form: F) => RequestThunk;
   /** The reply's list field. */
   listField: string;
-  /** On a failed reply the choices are emptied (else they stay) and, with `toast`, it shows. */
-  onFailure?: { empty?: boolean; toast?: boolean };
+  /**
+   * On a failed reply the choices are emptied (else they stay) and, with `toast`, it shows: the
+   * reply's `message` or `errors`, or the first of the fields `toast` names.
+   */
+  onFailure?: { empty?: boolean; toast?: boolean | readonly ToastField[] };
 }
 
 /** A search form as data: its entries, fields, lookups, rules and body. */
@@ -77,6 +92,8 @@ export interface FormSpec<F, L extends string = never> {
   lookups?: Readonly<Record<L, Lookup<F>>>;
   rules: readonly Rule<F>[];
   body: (form: F) => RequestBody;
+  /** The entries after the user set `changed`, where setting one entry changes others. */
+  change?: (form: F, changed: keyof F & string) => F;
   /** The form after RESET, and the lookup lists RESET empties. */
   reset: (form: F) => F;
   resetLists?: readonly L[];

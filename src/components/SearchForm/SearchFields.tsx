@@ -1,12 +1,23 @@
 import { DatePickerComponent, PickerComponent, TextInputComponent } from '@/components/inputs';
 import type { LookupLists } from '@/components/SearchForm/useSearchForm';
-import type { FieldSpec } from '@/services/form';
+import type { Choices, FieldSpec } from '@/services/form';
 
 interface SearchFieldsProps<F extends object, L extends string> {
   fields: readonly FieldSpec<F, L>[];
   form: F;
   lists: LookupLists<L>;
   set: <K extends keyof F & string>(key: K, value: F[K]) => void;
+}
+
+/** A picker's choices: its fixed list, or its lookup's list, narrowed where it says so. */
+function choicesOf<F, L extends string>(
+  choices: Choices<L, F>,
+  lists: LookupLists<L>,
+  form: F,
+): readonly unknown[] {
+  if (!('lookup' in choices)) return choices;
+  const rows = lists[choices.lookup];
+  return choices.pick ? choices.pick(rows, form) : rows;
 }
 
 /** Draws a search form's fields from their specs, top to bottom. */
@@ -41,7 +52,7 @@ export function SearchFields<F extends object, L extends string>({
                 key={field.key}
                 label={field.label}
                 defaultLable={field.placeholder}
-                pickerItem={'lookup' in field.choices ? lists[field.choices.lookup] : field.choices}
+                pickerItem={choicesOf(field.choices, lists, form)}
                 itemLabel={field.itemLabel}
                 itemValue={field.itemValue}
                 pickerValue={value(field.key)}

@@ -41,7 +41,9 @@ export function useSearchForm<F extends object, L extends string = never>(spec: 
         return;
       }
       if (lookup.onFailure?.empty) setLists((l) => ({ ...l, [name]: [] }));
-      if (lookup.onFailure?.toast) showToast(toastText(reply), { button: 'Okay' });
+      const toast = lookup.onFailure?.toast;
+      if (toast)
+        showToast(toastText(reply, toast === true ? undefined : toast), { button: 'Okay' });
     },
     [dispatch, spec.lookups],
   );
@@ -60,15 +62,18 @@ export function useSearchForm<F extends object, L extends string = never>(spec: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const change = spec.change;
   const set = useCallback(
     <K extends keyof F & string>(key: K, value: F[K]) => {
-      const next = { ...latest.current, [key]: value };
+      const entered = { ...latest.current, [key]: value };
+      const next = change ? change(entered, key) : entered;
       setForm(next);
       for (const name of names) {
-        if (spec.lookups?.[name].on === key) void runLookup(name, next);
+        const on = spec.lookups?.[name].on;
+        if (on === key || (typeof on === 'function' && on(key, next))) void runLookup(name, next);
       }
     },
-    [names, runLookup, setForm, spec.lookups],
+    [change, names, runLookup, setForm, spec.lookups],
   );
 
   /** Shows the first broken rule as a toast; yields whether the form may be sent. */

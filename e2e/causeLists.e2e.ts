@@ -1,0 +1,419 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, GUEST_STATE, openApp, seedStorage, sim, test } from './support';
+
+type Row = Record<string, unknown>;
+interface Reply {
+  status?: unknown;
+  totalCount?: number;
+  errors?: unknown;
+  benchList?: Row[];
+}
+
+/** Asks the simulator directly, for what the screens should then show. */
+async function ask(request: APIRequestContext, endpoint: string, body: object): Promise<Reply> {
+  const res = await request.post(`/tvkeservices/api/${endpoint}`, { data: body });
+  expect(res.ok(), `${endpoint} answered ${res.status()}`).toBeTruthy();
+  return (await res.json()) as Reply;
+}
+
+const sentTo = async (request: APIRequestContext, endpoint: string) =>
+  (await sim(request).requests(endpoint)).map((r) => r.body);
+// The test's own questions are not the app's requests.
+const forgetRequests = async (request: APIRequestContext) => {
+  expect((await request.delete('/__sim/requests')).ok()).toBeTruthy();
+};
+
+const two = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+const TODAY = dayText(new Date());
+
+/** Today, or the Monday after when today is a weekend: a day the court sits. */
+function courtDay(): string {
+  const day = new Date();
+  while (day.getDay() === 0 || day.getDay() === 6) day.setDate(day.getDate() + 1);
+  return dayText(day);
+}
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const headingOf = (day: string) => {
+  const [y, m, d] = day.split('-').map(Number);
+  const weekday = WEEKDAYS[new Date(y, m - 1, d).getDay()];
+  return `LIST OF BUSINESS FOR ${weekday}, THE ${two(d)} ${MONTHS[m - 1]} ${y}`.toUpperCase();
+};
+
+const preparedBody = (day: string, over: Partial<Record<string, string>> = {}) => ({
+  causelist_date: day,
+  court_no: 'all',
+  cause_list_type_id: '',
+  party_name: '',
+  adv_name: '',
+  adv_reg: '',
+  case_number: '',
+  ...over,
+  page: 0,
+});
+const detailBodyOf = (row: Row) => ({
+  causelist_date: row.causelist_date,
+  case_number: row.case_number,
+  court_no: row.court_no,
+  cause_list_type_id: row.cause_list_id,
+  party_name: row.party_name,
+  adv_reg: row.adv_reg,
+  adv_name: row.adv_name,
+});
+const hasDocument = (row: Row) => typeof row.view_url === 'string' && row.view_url !== '';
+
+test.beforeEach(async ({ request }) => {
+  await sim(request).reset();
+});
+
+async function openCauseList(page: Page) {
+  await seedStorage(page, GUEST_STATE);
+  await openApp(page);
+  await page.getByTestId('tile-Cause List').click();
+  await expect(page.getByRole('heading', { name: 'Cause List' })).toBeVisible();
+  await expect(page.getByText('Cause List View')).toBeVisible();
+}
+
+/** Picks a day in the calendar dialog, from the month of the day shown. */
+async function pickDate(page: Page, shown: string, day: string) {
+  if (shown === day) return;
+  await page.getByTestId('date:date').click();
+  const [fy, fm] = shown.split('-').map(Number);
+  const [y, m, d] = day.split('-').map(Number);
+  const months = y * 12 + m - (fy * 12 + fm);
+  for (let i = 0; i < Math.abs(months); i++) {
+    await page.getByRole('button', { name: months > 0 ? 'Next' : 'Previous', exact: true }).click();
+  }
+  await page.getByTestId(`react-native-paper-dates-day-${y}-${m - 1}-${d}`).click();
+  await page.getByTestId('react-native-paper-dates-save').click();
+  await expect(page.getByTestId('date:date')).toHaveText(day);
+}
+
+const select = (page: Page, label: string, option: string) =>
+  page.getByLabel(label, { exact: true }).selectOption({ label: option });
+const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+const optionsOf = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).locator('option').allTextContents();
+const toast = (page: Page) => page.getByTestId('toast');
+const waiting = (page: Page) => page.getByText('please wait...');
+
+async function choosePrepare(page: Page) {
+  await page.getByRole('radio', { name: 'Prepare' }).click();
+  await expect(page.getByLabel('Causelist Type', { exact: true })).toBeVisible();
+}
+
+test("today's published lists: icons only for a document, which downloads and opens", async ({
+  page,
+  request,
+  context,
+}) => {
+  const day = courtDay();
+  const expected = await ask(request, 'published-cause-list', {
+    causelist_date: day,
+    page: 0,
+    court_no: 'all',
+  });
+  const rows = expected.benchList ?? [];
+  await forgetRequests(request);
+
+  await openCauseList(page);
+  await expect(page.getByTestId('date:date')).toHaveText(TODAY);
+  await pickDate(page, TODAY, day);
+  await page.getByTestId('search').click();
+  await expect(page.getByText(`Total No. of Records : ${expected.totalCount}`)).toBeVisible();
+  await expect(page.getByText('Page No. 1 of 1')).toBeVisible();
+  expect(await sentTo(request, 'published-cause-list')).toEqual([
+    { causelist_date: day, page: 0, court_no: 'all' },
+  ]);
+
+  // The rows on screen, in reply order: a list not yet published, or never, has no icons.
+  const shown = page.getByTestId('published-row');
+  await expect(shown.first()).toBeVisible();
+  const count = Math.min(await shown.count(), 10);
+  for (let i = 0; i < count; i++) {
+    await expect(shown.nth(i)).toContainText(String(rows[i].bench_name));
+    await expect(shown.nth(i)).toContainText(String(rows[i].cause_list_type));
+    const icons = hasDocument(rows[i]) ? 1 : 0;
+    await expect(shown.nth(i).getByTestId('download')).toHaveCount(icons);
+    await expect(shown.nth(i).getByTestId('view')).toHaveCount(icons);
+  }
+  if (day === TODAY) {
+    const firstRows = rows.slice(0, count);
+    expect(firstRows.some((r) => r.view_url === null)).toBe(true);
+    expect(firstRows.some((r) => r.view_url === '')).toBe(true);
+  }
+
+  const withDocument = rows.findIndex(hasDocument);
+  const address = String(rows[withDocument].view_url);
+  const download = page.waitForEvent('download');
+  await shown.nth(withDocument).getByTestId('download').click();
+  expect((await download).suggestedFilename()).toBe('causelist.pdf');
+  await expect(toast(page)).toContainText('Downloading...');
+
+  const preview = context.waitForEvent('page');
+  await shown.nth(withDocument).getByTestId('view').click();
+  const tab = await preview;
+  expect(tab.url()).toBe(address);
+  await tab.close();
+
+  // Back on the search, as it was left.
+  await page.getByTestId('back').filter({ visible: true }).click();
+  await expect(page.getByRole('radio', { name: 'Published' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Prepare' })).not.toBeChecked();
+  await expect(page.getByTestId('date:date')).toHaveText(day);
+});
+
+test('a prepared list narrowed by bench, cause type and advocate pages; a row of page 2 opens its own list of business', async ({
+  page,
+  request,
+}) => {
+  const day = courtDay();
+  // A bench whose daily list has more than a page of cases for the advocate name.
+  const name = 'an ';
+  const benches = (await ask(request, 'get-bench-list', { causelist_date: day })).benchList ?? [];
+  let found: { bench: Row; first: Reply } | undefined;
+  for (const bench of benches.filter((b) => b.cause_list_id === '1')) {
+    const first = await ask(
+      request,
+      'prepare-cause-list',
+      preparedBody(day, {
+        court_no: String(bench.court_no),
+        cause_list_type_id: '1',
+        adv_name: 'AN ',
+      }),
+    );
+    if (first.status === true && (first.totalCount ?? 0) > 50) {
+      found = { bench, first };
+      break;
+    }
+  }
+  expect(found, 'a bench with two pages of cases').toBeDefined();
+  const { bench, first } = found!;
+  const total = first.totalCount ?? 0;
+  const pages = Math.ceil(total / 50);
+  const body = preparedBody(day, {
+    court_no: String(bench.court_no),
+    cause_list_type_id: '1',
+    adv_name: 'AN ',
+  });
+  const second = await ask(request, 'prepare-cause-list', { ...body, page: 1 });
+  const row = second.benchList![0];
+  const business = await ask(request, 'prepare-cause-list-details', detailBodyOf(row));
+  await forgetRequests(request);
+
+  await openCauseList(page);
+  await pickDate(page, TODAY, day);
+  await choosePrepare(page);
+  await select(page, 'Select Bench', String(bench.bench_name));
+  expect(await optionsOf(page, 'Causelist Type')).toEqual([
+    'Select cause type',
+    ...benches.filter((b) => b.court_no === bench.court_no).map((b) => String(b.cause_list_type)),
+  ]);
+  await select(page, 'Causelist Type', 'Daily List');
+  await textbox(page, 'Enter Advocate Name').fill(name);
+  await page.getByTestId('search').click();
+  await expect(page.getByText(`Total No. of Records : ${total}`)).toBeVisible();
+  await expect(page.getByText(`Page No. 1 of ${pages}`)).toBeVisible();
+  await expect(page.getByTestId('prepared-row').first()).toContainText(String(bench.bench_name));
+
+  await page.getByLabel('Page', { exact: true }).selectOption({ label: '2' });
+  await expect(page.getByText(`Page No. 2 of ${pages}`)).toBeVisible();
+  await expect(waiting(page)).toBeHidden();
+  expect(await sentTo(request, 'prepare-cause-list')).toEqual([body, { ...body, page: 1 }]);
+
+  await page.getByTestId('prepared-row').first().getByTestId('view').click();
+  await expect(page.getByTestId('list-of-business')).toBeVisible();
+  expect(await sentTo(request, 'prepare-cause-list-details')).toEqual([detailBodyOf(row)]);
+  const blocks = page.getByTestId('bench-block');
+  await expect(blocks).toHaveCount(business.benchList!.length);
+  await expect(blocks.first().getByTestId('block-heading')).toHaveText(headingOf(day));
+  await expect(blocks.first().getByTestId('block-type')).toHaveText('Daily List');
+
+  // The list view is as it was left: page 2.
+  await page.getByTestId('back').filter({ visible: true }).click();
+  await expect(page.getByText(`Page No. 2 of ${pages}`)).toBeVisible();
+  await expect(page.getByText(`Total No. of Records : ${total}`)).toBeVisible();
+});
+
+test("a division bench's list of business: its heading, judges and the serials taken on board", async ({
+  page,
+  request,
+}) => {
+  const day = courtDay();
+  const benches = (await ask(request, 'get-bench-list', { causelist_date: day })).benchList ?? [];
+  const chief = benches.find((b) => b.court_no === '1')!;
+  const business = await ask(request, 'prepare-cause-list-details', {
+    causelist_date: day,
+    case_number: '',
+    court_no: '1',
+    cause_list_type_id: '1',
+    party_name: '',
+    adv_reg: '',
+    adv_name: '',
+  });
+  const [daily, board] = business.benchList as Row[];
+  const groups = (block: Row) => Object.values(block.purpose_data as Record<string, Row[]>);
+  const dailySerials = groups(daily).flatMap((g) => g.map((e) => `${String(e.sn_no)}.`));
+  const boardCount = groups(board).reduce((n, g) => n + g.length, 0);
+  const boardSerials = Array.from({ length: boardCount }, (_, i) => `${i + 1}.`);
+  // The court's own numbers of the cases taken on board carry on from the daily list.
+  expect(groups(board)[0][0].sn_no).not.toBe('1');
+
+  await openCauseList(page);
+  await pickDate(page, TODAY, day);
+  await choosePrepare(page);
+  await select(page, 'Select Bench', String(chief.bench_name));
+  await select(page, 'Causelist Type', 'Daily List');
+  await page.getByTestId('search').click();
+  await expect(page.getByText('Total No. of Records : 1')).toBeVisible();
+  await page.getByTestId('prepared-row').getByTestId('view').click();
+
+  const blocks = page.getByTestId('bench-block');
+  await expect(blocks).toHaveCount(2);
+  const [first, second] = [blocks.nth(0), blocks.nth(1)];
+  await expect(first.getByTestId('block-type')).toHaveText('Daily List');
+  await expect(first.getByText('The High Court of Talvane, Dunmere')).toBeVisible();
+  await expect(first.getByTestId('block-heading')).toHaveText(headingOf(day));
+  // Hall 1 is in the main building: its room label alone, trimmed.
+  await expect(first.getByTestId('block-room')).toHaveText(String(daily.room_no_roman).trim());
+  await expect(first.getByText(`At ${String(daily.cause_list_time)}`)).toBeVisible();
+  await expect(first.getByTestId('block-title')).toHaveText('Division Bench');
+  await expect(first.getByText('AND', { exact: true })).toBeVisible();
+  await expect(first.getByTestId('judge')).toHaveText(
+    (daily.bench_name as string[]).map((n) => `The Hon'ble ${n}`),
+  );
+  await expect(first.getByText('Case No.').first()).toBeVisible();
+  await expect(first.getByText('Petitioner V/s Respondent').first()).toBeVisible();
+  await expect(first.getByTestId('serial')).toHaveText(dailySerials);
+
+  await expect(second.getByTestId('block-type')).toHaveText('Causelist Taken on Board');
+  await expect(second.getByTestId('serial')).toHaveText(boardSerials);
+  await expect(page.getByTestId('list-of-business')).not.toContainText('undefined');
+});
+
+test('the name filters: at least 3 characters, blanks counted, one at a time', async ({
+  page,
+  request,
+}) => {
+  await openCauseList(page);
+  await pickDate(page, TODAY, courtDay());
+  await choosePrepare(page);
+  const party = textbox(page, 'Enter Party Name');
+  const advocate = textbox(page, 'Enter Advocate Name');
+  for (const short of ['ab', '  ']) {
+    await party.fill(short);
+    await page.getByTestId('search').click();
+    await expect(toast(page)).toContainText('Party name required atleast 3 character');
+    await expect(toast(page).getByText('Okay')).toBeVisible();
+    await toast(page).getByText('Okay').click();
+  }
+  await advocate.fill('jo');
+  await expect(party).toHaveValue('');
+  await page.getByTestId('search').click();
+  await expect(toast(page)).toContainText('Adv name required atleast 3 character');
+  await toast(page).getByText('Okay').click();
+  expect(await sentTo(request, 'prepare-cause-list')).toEqual([]);
+
+  // Three blanks are a name of three characters: sent as they are.
+  await party.fill('   ');
+  await expect(advocate).toHaveValue('');
+  await page.getByTestId('search').click();
+  const [sent] = await sentTo(request, 'prepare-cause-list');
+  expect(sent).toMatchObject({ party_name: '   ', adv_name: '', court_no: 'all', page: 0 });
+});
+
+test('failures: bench list, search, a later page and a list of business end on their failure path', async ({
+  page,
+  request,
+}) => {
+  const day = courtDay();
+  const s = sim(request);
+  await openCauseList(page);
+  await pickDate(page, TODAY, day);
+
+  // A failed bench list empties both pickers and says why.
+  await s.fault('get-bench-list', 'status500', { times: 1 });
+  await choosePrepare(page);
+  await expect(toast(page)).toContainText('Something went wrong');
+  await expect(waiting(page)).toBeHidden();
+  expect(await optionsOf(page, 'Select Bench')).toEqual(['All Benches']);
+  expect(await optionsOf(page, 'Causelist Type')).toEqual(['Select cause type']);
+
+  // Every broken reply of the search stays on the form with a toast.
+  await textbox(page, 'Enter Party Name').fill('abraham');
+  // The browser sends a request again once when its connection drops: no count for that fault.
+  for (const kind of ['status500', 'empty', 'notJson', 'drop']) {
+    await s.fault('prepare-cause-list', kind);
+    await page.getByTestId('search').click();
+    await expect(toast(page), kind).toContainText('Something went wrong');
+    await expect(waiting(page)).toBeHidden();
+    await expect(page.getByText('Cause List View')).toBeVisible();
+    await toast(page).getByText('Okay').click();
+    await s.clearFaults();
+  }
+
+  // A later page that fails shows no rows and no toast; the count and page stay.
+  await page.getByTestId('search').click();
+  const total = page.getByText(/^Total No\. of Records : \d+$/);
+  await expect(total).toBeVisible();
+  const totalText = await total.innerText();
+  await s.fault('prepare-cause-list', 'status500', { times: 1 });
+  await page.getByLabel('Page', { exact: true }).selectOption({ label: '2' });
+  await expect(page.getByText('No Record Found')).toBeVisible();
+  await expect(page.getByText(totalText)).toBeVisible();
+  await expect(page.getByText(/^Page No\. 2 of /)).toBeVisible();
+  await expect(toast(page)).toBeHidden();
+  // Asking again brings the rows back.
+  await page.getByLabel('Page', { exact: true }).selectOption({ label: '1' });
+  await expect(page.getByTestId('prepared-row').first()).toBeVisible();
+
+  // A failed list of business toasts and stays, spinner down.
+  await s.fault('prepare-cause-list-details', 'drop');
+  await page.getByTestId('prepared-row').first().getByTestId('view').click();
+  await expect(toast(page)).toContainText('Something went wrong');
+  await expect(waiting(page)).toBeHidden();
+  await expect(page.getByTestId('list-of-business')).toHaveCount(0);
+  await toast(page).getByText('Okay').click();
+  await s.clearFaults();
+
+  // A name found in a list narrows its list of business; a block left without cases says so.
+  await page.getByTestId('prepared-row').first().getByTestId('view').click();
+  await expect(page.getByTestId('list-of-business')).toBeVisible();
+  await expect(page.getByTestId('bench-block').first()).toBeVisible();
+  await expect(page.getByText('No Purpose Found.').first()).toBeVisible();
+  await expect(page.getByTestId('list-of-business')).not.toContainText('undefined');
+});
+
+test("a day without lists: the backend's own errors", async ({ page, request }) => {
+  // The Saturday after today (or today, when it is one).
+  const saturday = new Date();
+  while (saturday.getDay() !== 6) saturday.setDate(saturday.getDate() + 1);
+  const day = dayText(saturday);
+  await openCauseList(page);
+  await pickDate(page, TODAY, day);
+  await expect(toast(page)).toContainText('No benches found for the selected date');
+  await expect(toast(page).getByText('Okay')).toBeVisible();
+  await toast(page).getByText('Okay').click();
+  await page.getByTestId('search').click();
+  await expect(toast(page)).toContainText('No cause list published for the selected date');
+  await expect(waiting(page)).toBeHidden();
+  expect(await sentTo(request, 'published-cause-list')).toEqual([
+    { causelist_date: day, page: 0, court_no: 'all' },
+  ]);
+});
