@@ -34,7 +34,7 @@ export async function startSimulator({
 }) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
     cwd: simDir,
-    stdio: ['ignore', 'inherit', 'inherit'],
+    stdio: ['ignore', 'pipe', 'inherit'],
     env: {
       ...process.env,
       PORT: String(port),
@@ -43,6 +43,14 @@ export async function startSimulator({
       ...(testControls ? { SIM_TEST_CONTROLS: '1' } : {}),
       ...(quiet ? { SIM_QUIET: '1' } : {}),
     },
+  });
+  // Ready only once this very process says it listens: another simulator that already holds the
+  // port would answer the health check too, and the tests would run against it.
+  let listening = false;
+  const ownLine = new RegExp(`listening on http://\\S+:${port}\\b`);
+  child.stdout.on('data', (chunk) => {
+    process.stdout.write(chunk);
+    if (ownLine.test(String(chunk))) listening = true;
   });
   const exited = new Promise((resolve) => child.once('exit', resolve));
   const deadline = Date.now() + 30_000;
@@ -55,7 +63,7 @@ export async function startSimulator({
       const board = displayBoardPort
         ? await fetch(`http://127.0.0.1:${displayBoardPort}/display-board.json`)
         : res;
-      if (res.ok && board.ok) break;
+      if (res.ok && board.ok && listening) break;
     } catch {
       // not up yet
     }
