@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CaseDetailParams, CaseListParams } from '@/screens/caseStatus/types';
+import type { ResultListParams } from '@/screens/judgements/types';
 
 /**
  * Every route of both stacks and the parameters it is opened with. Screens, menu rows, tiles and
@@ -39,8 +40,8 @@ export type RouteParams = {
   newcasefiledsearch: undefined;
   judgementorder: undefined;
   freetextsearch: undefined;
-  judgementorderlist: undefined;
-  searchlist: undefined;
+  judgementorderlist: ResultListParams;
+  searchlist: ResultListParams;
   causelist: undefined;
   causelistdetail: undefined;
   causelistpublish: undefined;

@@ -13,6 +13,9 @@ import { SelectType } from '@/screens/accounts/SelectType';
 import { CaseDetail } from '@/screens/caseStatus/CaseDetail';
 import { CaseStatus } from '@/screens/caseStatus/CaseStatus';
 import { CaseStatusList } from '@/screens/caseStatus/CaseStatusList';
+import { JudgementOrder } from '@/screens/judgements/JudgementOrder';
+import { JudgementOrderList } from '@/screens/judgements/JudgementOrderList';
+import { SearchList } from '@/screens/judgements/SearchList';
 
 /** A route and the screen drawn for it, which is given that route's parameters. */
 export type RouteEntry = {
@@ -50,10 +53,10 @@ export const APP_ROUTES: readonly RouteEntry[] = [
   { name: 'contact', component: framedScreen('Contact Us') },
   { name: 'newcasefiledlist', component: framedScreen('New Cases Filed') },
   { name: 'newcasefiledsearch', component: framedScreen('New Cases Filed') },
-  { name: 'judgementorder', component: framedScreen('Judgement/Orders') },
+  { name: 'judgementorder', component: JudgementOrder },
   { name: 'freetextsearch', component: framedScreen('Free Text Search', { noBg: true }) },
-  { name: 'judgementorderlist', component: framedScreen('Judgement/Order') },
-  { name: 'searchlist', component: framedScreen('Search List') },
+  { name: 'judgementorderlist', component: JudgementOrderList },
+  { name: 'searchlist', component: SearchList },
   { name: 'causelist', component: framedScreen('Cause List') },
   { name: 'causelistdetail', component: framedScreen('Cause List') },
   { name: 'causelistpublish', component: framedScreen('Cause List') },

@@ -1,4 +1,5 @@
 import type { RequestBody } from '@/services/http';
+import type { ToastField } from '@/services/reply';
 import type { RequestThunk } from '@/services/request';
 
 /** A date limit of a date field: "YYYY-MM-DD", a day, or none. */
@@ -65,8 +66,14 @@ export interface Lookup<F> {
   request: (form: F) => RequestThunk;
   /** The reply's list field. */
   listField: string;
-  /** On a failed reply the choices are emptied (else they stay) and, with `toast`, it shows. */
-  onFailure?: { empty?: boolean; toast?: boolean };
+  /**
+   * On a failed reply the choices are emptied (else they stay) and, with `toast`, it shows: its
+   * `message` or `errors` with "Okay", or the first of the named fields with the button named.
+   */
+  onFailure?: {
+    empty?: boolean;
+    toast?: boolean | { fields: readonly ToastField[]; button?: string };
+  };
 }
 
 /** A search form as data: its entries, fields, lookups, rules and body. */

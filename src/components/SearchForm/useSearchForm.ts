@@ -41,7 +41,9 @@ export function useSearchForm<F extends object, L extends string = never>(spec: 
         return;
       }
       if (lookup.onFailure?.empty) setLists((l) => ({ ...l, [name]: [] }));
-      if (lookup.onFailure?.toast) showToast(toastText(reply), { button: 'Okay' });
+      const toast = lookup.onFailure?.toast;
+      if (toast === true) showToast(toastText(reply), { button: 'Okay' });
+      else if (toast) showToast(toastText(reply, toast.fields), { button: toast.button });
     },
     [dispatch, spec.lookups],
   );
