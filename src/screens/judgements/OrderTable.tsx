@@ -34,7 +34,7 @@ export function JudgementCaseRow({ row, fileName }: { row: JudgementCase; fileNa
       <Text style={[styles.cell, styles.caseCell, styles.text]}>{caseText(row)}</Text>
       <View>
         {orders.map((order, i) => (
-          <View key={String(i)} style={styles.order}>
+          <View key={String(i)} style={styles.order} testID="order-line">
             <Text style={[styles.cell, styles.dateCell, styles.text]} testID="order-date">
               {changeDateFormat(order.order_date)}
             </Text>
