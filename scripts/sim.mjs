@@ -21,11 +21,15 @@ export async function freePort(preferred = 0) {
   return (preferred && (await tryPort(preferred))) || (await tryPort(0));
 }
 
-/** Starts the simulator and resolves once its health address answers. */
+/**
+ * Starts the simulator and resolves once it says it listens and its health address answers.
+ * Its own line is waited for: a health answer alone may come from another simulator that holds
+ * the port, while this one failed to listen.
+ */
 export async function startSimulator({ port, webDir, testControls = false, quiet = false }) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
     cwd: simDir,
-    stdio: ['ignore', 'inherit', 'inherit'],
+    stdio: ['ignore', 'pipe', 'inherit'],
     env: {
       ...process.env,
       PORT: String(port),
@@ -34,14 +38,19 @@ export async function startSimulator({ port, webDir, testControls = false, quiet
       ...(quiet ? { SIM_QUIET: '1' } : {}),
     },
   });
+  let listening = false;
+  child.stdout.on('data', (chunk) => {
+    if (String(chunk).includes('backend-sim listening on')) listening = true;
+    process.stdout.write(chunk);
+  });
   const exited = new Promise((resolve) => child.once('exit', resolve));
   const deadline = Date.now() + 30_000;
   for (;;) {
     const code = await Promise.race([exited.then((c) => ({ code: c })), sleep(200)]);
     if (code) throw new Error(`the simulator exited (${code.code}) before it was ready`);
     try {
-      const res = await fetch(`http://127.0.0.1:${port}/health`);
-      if (res.ok) break;
+      const res = listening ? await fetch(`http://127.0.0.1:${port}/health`) : undefined;
+      if (res?.ok) break;
     } catch {
       // not up yet
     }
