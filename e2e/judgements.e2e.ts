@@ -112,7 +112,7 @@ test('a case search lists its orders, level with their dates, and downloads an o
   await expect(row).toContainText(`${c.case_type}/${c.case_no}/${c.year}`);
   await expect(row.getByTestId('order-line')).toHaveCount(c.order_count);
   const line = row.getByTestId('order-line').filter({ hasText: ddmmyyyy(c.order_date) });
-  const link = line.getByRole('link', { name: c.order_no, exact: true });
+  const link = line.getByRole('button', { name: c.order_no, exact: true });
 
   // The list asks for the first page once more as it opens.
   const body = {
@@ -149,7 +149,7 @@ test('an order without a copy is dimmed and downloads nothing', async ({ page })
   const order = list(page).getByTestId('order-without-document').first();
   await expect(order).toHaveText(c.order_no);
   await expect(order).toHaveCSS('opacity', '0.5');
-  await expect(list(page).getByRole('link')).toHaveCount(0);
+  await expect(list(page).getByTestId('order-with-document')).toHaveCount(0);
   let downloads = 0;
   page.on('download', () => downloads++);
   await order.click();

@@ -46,7 +46,9 @@ export function JudgementCaseRow({ row, fileName }: { row: JudgementCase; fileNa
   );
 }
 
-// With a document the number is a link that downloads it; without one it is dimmed and inert.
+// With a document the number downloads it; without one it is dimmed and inert. A button rather
+// than a link: the browser would only follow a link that has an address of its own, so Enter
+// would do nothing.
 function OrderNumber({ order, fileName }: { order: OrderEntry; fileName: string }) {
   const label = displayText(order.order_no);
   if (!documentOf(order.order_judgement_url)) {
@@ -62,7 +64,7 @@ function OrderNumber({ order, fileName }: { order: OrderEntry; fileName: string 
   return (
     <Pressable
       onPress={() => downloadOrder(order.order_judgement_url, fileName)}
-      accessibilityRole="link"
+      accessibilityRole="button"
       accessibilityLabel={label || 'Order'}
       style={[styles.cell, styles.orderCell]}
       testID="order-with-document"

@@ -133,7 +133,7 @@ describe('JudgementOrderList', () => {
     renderList({ detail: FIRST, body: BODY });
     await act(async () => undefined);
     const [two, broken] = cases();
-    fireEvent.press(within(two).getByRole('link', { name: '2' }));
+    fireEvent.press(within(two).getByRole('button', { name: '2' }));
     expect(downloadFile).toHaveBeenCalledWith(PDF, 'judgementorder');
 
     downloadFile.mockClear();
@@ -145,7 +145,7 @@ describe('JudgementOrderList', () => {
       expect(StyleSheet.flatten(order.props.style).opacity).toBe(0.5);
       fireEvent.press(order);
     }
-    expect(within(two).getAllByRole('link')).toHaveLength(1);
+    expect(within(two).getAllByTestId('order-with-document')).toHaveLength(1);
     expect(downloadFile).not.toHaveBeenCalled();
   });
 
@@ -193,7 +193,7 @@ describe('SearchList', () => {
     expect(bodiesTo('free-text-search')).toEqual([{ search_text: 'court', page: 0 }]);
     await act(async () => answer(FIRST));
     expect(screen.getByText('WP(C)/12/2024')).toBeTruthy();
-    fireEvent.press(screen.getByRole('link', { name: '2' }));
+    fireEvent.press(screen.getByRole('button', { name: '2' }));
     expect(downloadFile).toHaveBeenCalledWith(PDF, 'freetextsearch');
   });
 
