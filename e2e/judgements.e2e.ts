@@ -137,9 +137,14 @@ test('a case search lists its orders, level with their dates, and downloads an o
       .toString(),
   ).toBe('%PDF-');
 
-  // Back on the form, as it was left.
+  // Back on the form, as it was left, without asking for the lookups again.
   await page.getByTestId('back').filter({ visible: true }).click();
   await expect(caseNo(page)).toHaveValue(c.case_no);
+  await expect(page.getByLabel('Case Type', { exact: true }).locator('option:checked')).toHaveText(
+    c.case_type,
+  );
+  expect(await sim(request).requests('get-case-type')).toHaveLength(1);
+  expect(await sim(request).requests('get-judge-name')).toHaveLength(1);
 });
 
 test('an order without a copy is dimmed and downloads nothing', async ({ page }) => {

@@ -14,13 +14,6 @@ export interface JudgementCase {
   judgement_data?: unknown;
 }
 
-/** The body of a free-text search; the list re-sends it with only `page` changed. */
-export interface FreeTextSearchBody {
-  search_text: string;
-  search_mode?: 'all' | 'any' | 'exact';
-  page: number;
-}
-
 /** Route parameters of both result lists: the first page's reply and the body that asked for it. */
 export interface ResultListParams {
   detail?: unknown;

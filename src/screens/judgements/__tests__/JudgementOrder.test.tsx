@@ -138,6 +138,22 @@ describe('JudgementOrder screen', () => {
     ]);
   });
 
+  it('switching mode or criterion hides fields but keeps what they hold', async () => {
+    answerBy(REPLIES);
+    await renderScreen();
+    fireEvent.changeText(screen.getByLabelText('Case. No.'), '12');
+    await choose('Date Range');
+    expect(screen.queryByLabelText('Case. No.')).toBeNull();
+    await pick('Search By', 4);
+    fireEvent.changeText(screen.getByLabelText('Party Name'), 'raj');
+    await pick('Search By', 5);
+    expect(screen.queryByLabelText('Party Name')).toBeNull();
+    await pick('Search By', 4);
+    expect(screen.getByLabelText('Party Name').props.value).toBe('raj');
+    await choose('Case No');
+    expect(screen.getByLabelText('Case. No.').props.value).toBe('12');
+  });
+
   it('after RESET a case search needs no year chosen: the current year goes out', async () => {
     answerBy(REPLIES);
     const navigation = await renderScreen();

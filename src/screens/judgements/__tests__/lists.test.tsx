@@ -149,16 +149,27 @@ describe('JudgementOrderList', () => {
     expect(downloadFile).not.toHaveBeenCalled();
   });
 
-  it('a failed page shows "No record found." and keeps the total and the pages', async () => {
-    POST.mockResolvedValueOnce(FIRST).mockResolvedValueOnce({ status: false, errors: 'x' });
-    renderList({ detail: FIRST, body: BODY });
-    await act(async () => undefined);
-    await pickPage(3);
-    expect(bodiesTo('search-judgement-order')).toEqual([BODY, { ...BODY, page: 2 }]);
-    expect(screen.getByText('No record found.')).toBeTruthy();
-    expect(screen.getByText('Total No. of Records : 120')).toBeTruthy();
-    expect(screen.getByText('Page No. 3 of 3')).toBeTruthy();
-  });
+  it.each([
+    ['a request that failed', new Error('HTTP 500')],
+    ['an empty reply', 'NO RESPONSE FOUND'],
+    ['a reply that is not JSON', '<html>oops</html>'],
+    ['status false', { status: false, errors: 'No judgement or order found' }],
+  ])(
+    '%s for a later page: "No record found.", the total and pages kept, spinner down',
+    async (_name, outcome) => {
+      POST.mockResolvedValueOnce(FIRST);
+      if (outcome instanceof Error) POST.mockRejectedValueOnce(outcome);
+      else POST.mockResolvedValueOnce(outcome);
+      const store = renderList({ detail: FIRST, body: BODY });
+      await act(async () => undefined);
+      await pickPage(3);
+      expect(bodiesTo('search-judgement-order')).toEqual([BODY, { ...BODY, page: 2 }]);
+      expect(screen.getByText('No record found.')).toBeTruthy();
+      expect(screen.getByText('Total No. of Records : 120')).toBeTruthy();
+      expect(screen.getByText('Page No. 3 of 3')).toBeTruthy();
+      expect(store.getState().judgementOrderReducer.loading).toBe(false);
+    },
+  );
 
   it.each([
     ['no parameters', undefined],
