@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CaseDetailParams, CaseListParams } from '@/screens/caseStatus/types';
 import type { CauseListDetailParams, CauseListViewParams } from '@/screens/causeLists/types';
+import type { ResultListParams } from '@/screens/judgements/types';
 
 /**
  * Every route of both stacks and the parameters it is opened with. Screens, menu rows, tiles and
@@ -40,8 +41,8 @@ export type RouteParams = {
   newcasefiledsearch: undefined;
   judgementorder: undefined;
   freetextsearch: undefined;
-  judgementorderlist: undefined;
-  searchlist: undefined;
+  judgementorderlist: ResultListParams;
+  searchlist: ResultListParams;
   causelist: undefined;
   causelistdetail: CauseListDetailParams;
   causelistpublish: CauseListViewParams;

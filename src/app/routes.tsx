@@ -21,6 +21,9 @@ import { Contact } from '@/screens/info/Contact';
 import { Disclaimer } from '@/screens/info/Disclaimer';
 import { Help } from '@/screens/info/Help';
 import { Announcement, DisplayBoard, NoticeBoard } from '@/screens/info/WebPages';
+import { JudgementOrder } from '@/screens/judgements/JudgementOrder';
+import { JudgementOrderList } from '@/screens/judgements/JudgementOrderList';
+import { SearchList } from '@/screens/judgements/SearchList';
 import { MyDiary } from '@/screens/myDiary/MyDiary';
 
 /** A route and the screen drawn for it, which is given that route's parameters. */
@@ -59,10 +62,10 @@ export const APP_ROUTES: readonly RouteEntry[] = [
   { name: 'contact', component: Contact },
   { name: 'newcasefiledlist', component: framedScreen('New Cases Filed') },
   { name: 'newcasefiledsearch', component: framedScreen('New Cases Filed') },
-  { name: 'judgementorder', component: framedScreen('Judgement/Orders') },
+  { name: 'judgementorder', component: JudgementOrder },
   { name: 'freetextsearch', component: framedScreen('Free Text Search', { noBg: true }) },
-  { name: 'judgementorderlist', component: framedScreen('Judgement/Order') },
-  { name: 'searchlist', component: framedScreen('Search List') },
+  { name: 'judgementorderlist', component: JudgementOrderList },
+  { name: 'searchlist', component: SearchList },
   { name: 'causelist', component: CauseList },
   { name: 'causelistdetail', component: CauseListDetails },
   { name: 'causelistpublish', component: CauseListPublish },

@@ -78,10 +78,13 @@ export interface Lookup<F> {
   /** The reply's list field. */
   listField: string;
   /**
-   * On a failed reply the choices are emptied (else they stay) and, with `toast`, it shows: the
-   * reply's `message` or `errors`, or the first of the fields `toast` names.
+   * On a failed reply the choices are emptied (else they stay) and, with `toast`, it shows: its
+   * `message` or `errors` with "Okay", or the first of the named fields with the button named.
    */
-  onFailure?: { empty?: boolean; toast?: boolean | readonly ToastField[] };
+  onFailure?: {
+    empty?: boolean;
+    toast?: boolean | { fields: readonly ToastField[]; button?: string };
+  };
 }
 
 /** A search form as data: its entries, fields, lookups, rules and body. */

@@ -42,8 +42,8 @@ export function useSearchForm<F extends object, L extends string = never>(spec: 
       }
       if (lookup.onFailure?.empty) setLists((l) => ({ ...l, [name]: [] }));
       const toast = lookup.onFailure?.toast;
-      if (toast)
-        showToast(toastText(reply, toast === true ? undefined : toast), { button: 'Okay' });
+      if (toast === true) showToast(toastText(reply), { button: 'Okay' });
+      else if (toast) showToast(toastText(reply, toast.fields), { button: toast.button });
     },
     [dispatch, spec.lookups],
   );

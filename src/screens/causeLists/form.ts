@@ -177,7 +177,7 @@ export const CAUSE_LIST_FORM: FormSpec<CauseListForm, Lookups> = {
       on: asksForBenches,
       request: (f) => benchListAction(f.date),
       listField: 'benchList',
-      onFailure: { empty: true, toast: ['errors'] },
+      onFailure: { empty: true, toast: { fields: ['errors'], button: 'Okay' } },
     },
   },
   rules: RULES,
