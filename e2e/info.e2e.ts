@@ -91,6 +91,12 @@ const PAGES = [
     address: () => `${BASE}/announcementmob.php`,
     margins: [5, 5, 10],
   },
+  {
+    title: 'Free Text Search',
+    open: (page: Page) => page.getByTestId('tile-Free Text Search').click(),
+    address: () => `${BASE}/pdfsearch/index.php`,
+    margins: [0, 0, 0],
+  },
 ] as const;
 
 test.describe('court web pages', () => {
@@ -178,4 +184,15 @@ test.describe('court web pages', () => {
     await back.click();
     await expect(page.getByTestId('home')).toBeVisible();
   });
+});
+
+test('the full-text search page searches inside its frame', async ({ page, request }) => {
+  const { judgements } = await sim(request).examples();
+  await page.getByTestId('tile-Free Text Search').click();
+  const frame = page.frameLocator('iframe');
+  await frame.getByRole('searchbox', { name: 'Search text' }).fill(judgements.freeText.search_text);
+  await frame.getByRole('button', { name: 'Search' }).click();
+  await expect(frame.locator('a[href*="/documents/judgement/"]').first()).toBeVisible();
+  // The search stays on the page the frame opened, and the app's own screen stays put.
+  await expect(page.getByRole('heading', { name: 'Free Text Search' })).toBeVisible();
 });

@@ -18,6 +18,7 @@ import { CauseListDetails } from '@/screens/causeLists/CauseListDetails';
 import { CauseListPrepare } from '@/screens/causeLists/CauseListPrepare';
 import { CauseListPublish } from '@/screens/causeLists/CauseListPublish';
 import { Contact } from '@/screens/info/Contact';
+import { FreeTextSearch } from '@/screens/judgements/FreeTextSearch';
 import { Disclaimer } from '@/screens/info/Disclaimer';
 import { Help } from '@/screens/info/Help';
 import { Announcement, DisplayBoard, NoticeBoard } from '@/screens/info/WebPages';
@@ -63,7 +64,7 @@ export const APP_ROUTES: readonly RouteEntry[] = [
   { name: 'newcasefiledlist', component: framedScreen('New Cases Filed') },
   { name: 'newcasefiledsearch', component: framedScreen('New Cases Filed') },
   { name: 'judgementorder', component: JudgementOrder },
-  { name: 'freetextsearch', component: framedScreen('Free Text Search', { noBg: true }) },
+  { name: 'freetextsearch', component: FreeTextSearch },
   { name: 'judgementorderlist', component: JudgementOrderList },
   { name: 'searchlist', component: SearchList },
   { name: 'causelist', component: CauseList },
