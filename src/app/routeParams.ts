@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CaseDetailParams, CaseListParams } from '@/screens/caseStatus/types';
+import type { NewCaseFiledListParams } from '@/screens/filingEnquiries/newCasesFiled/types';
 
 /**
  * Every route of both stacks and the parameters it is opened with. Screens, menu rows, tiles and
@@ -35,7 +36,7 @@ export type RouteParams = {
   feedback: undefined;
   disclaimer: undefined;
   contact: undefined;
-  newcasefiledlist: undefined;
+  newcasefiledlist: NewCaseFiledListParams;
   newcasefiledsearch: undefined;
   judgementorder: undefined;
   freetextsearch: undefined;

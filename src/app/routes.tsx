@@ -13,6 +13,8 @@ import { SelectType } from '@/screens/accounts/SelectType';
 import { CaseDetail } from '@/screens/caseStatus/CaseDetail';
 import { CaseStatus } from '@/screens/caseStatus/CaseStatus';
 import { CaseStatusList } from '@/screens/caseStatus/CaseStatusList';
+import { NewCaseFIledList } from '@/screens/filingEnquiries/newCasesFiled/NewCaseFIledList';
+import { NewCaseFIledSearch } from '@/screens/filingEnquiries/newCasesFiled/NewCaseFIledSearch';
 
 /** A route and the screen drawn for it, which is given that route's parameters. */
 export type RouteEntry = {
@@ -48,8 +50,8 @@ export const APP_ROUTES: readonly RouteEntry[] = [
   { name: 'feedback', component: Feedback },
   { name: 'disclaimer', component: framedScreen('Disclaimer') },
   { name: 'contact', component: framedScreen('Contact Us') },
-  { name: 'newcasefiledlist', component: framedScreen('New Cases Filed') },
-  { name: 'newcasefiledsearch', component: framedScreen('New Cases Filed') },
+  { name: 'newcasefiledlist', component: NewCaseFIledList },
+  { name: 'newcasefiledsearch', component: NewCaseFIledSearch },
   { name: 'judgementorder', component: framedScreen('Judgement/Orders') },
   { name: 'freetextsearch', component: framedScreen('Free Text Search', { noBg: true }) },
   { name: 'judgementorderlist', component: framedScreen('Judgement/Order') },

@@ -58,10 +58,17 @@ export type FieldSpec<F, L extends string = string> =
       maxDate?: (form: F) => DateBound;
     };
 
+/** What starts a lookup: the screen opening, or a pick in the named field. */
+export type LookupTrigger<F> = 'open' | (keyof F & string);
+
+/** Whether the lookup runs on the trigger. */
+export const runsOn = <F>(lookup: Lookup<F>, trigger: LookupTrigger<F>): boolean =>
+  lookup.on === trigger || (Array.isArray(lookup.on) && lookup.on.includes(trigger));
+
 /** A reference-data lookup that fills one picker's choices. */
 export interface Lookup<F> {
-  /** When it runs: when the screen opens, or each time the user picks the named field. */
-  on: 'open' | (keyof F & string);
+  /** When it runs: when the screen opens, or each time the user picks the named field; or both. */
+  on: LookupTrigger<F> | readonly LookupTrigger<F>[];
   request: (form: F) => RequestThunk;
   /** The reply's list field. */
   listField: string;
@@ -71,7 +78,8 @@ export interface Lookup<F> {
 
 /** A search form as data: its entries, fields, lookups, rules and body. */
 export interface FormSpec<F, L extends string = never> {
-  initial: F;
+  /** The entries when the screen opens; a function for entries of the day it opens (today). */
+  initial: F | (() => F);
   /** The fields shown for the form as it stands (its mode, say), top to bottom. */
   fields: (form: F) => readonly FieldSpec<F, L>[];
   lookups?: Readonly<Record<L, Lookup<F>>>;
