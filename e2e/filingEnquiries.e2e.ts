@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { GUEST_STATE, openApp, seedStorage, sim, type SimExamples, expect, test } from './support';
 
@@ -15,6 +15,14 @@ async function openHome(page: Page) {
 }
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const select = (page: Page, label: string, option: string) =>
+  page.getByLabel(label, { exact: true }).selectOption({ label: option });
+const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+const optionsOf = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).locator('option').allTextContents();
+const chosen = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).locator('option:checked');
+const value = (page: Page, label: string) => page.getByTestId(`value:${label}`);
 const toast = (page: Page) => page.getByTestId('toast');
 const spinner = (page: Page) => page.getByText('please wait...');
 const pageChooser = (page: Page) => page.getByLabel('Page', { exact: true });
@@ -42,6 +50,26 @@ const dayAfter = (day: string) => {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${next.getFullYear()}-${two(next.getMonth() + 1)}-${two(next.getDate())}`;
 };
+
+const mainTypeName = (f: { main_type: '1' | '2' }) => (f.main_type === '1' ? 'Civil' : 'Criminal');
+const padded = (id: number) => String(id).padStart(3, '0');
+const THIS_YEAR = new Date().getFullYear();
+
+/** Opens a criterion of a home sheet ("Defect Status", "Pagination"). */
+async function openFromSheet(page: Page, tile: string, criterion: string, title: string) {
+  await openHome(page);
+  await page.getByTestId(`tile-${tile}`).click();
+  await page.getByTestId('criteria-sheet').getByText(criterion, { exact: true }).click();
+  await expect(heading(page, title)).toBeVisible();
+}
+
+/** What the backend answers a body, asked beside the app; the request log is emptied after. */
+async function askSim(request: APIRequestContext, path: string, body: Record<string, unknown>) {
+  const reply = await request.post(`/tvkeservices/api/${path}`, { data: body });
+  const json = (await reply.json()) as Record<string, unknown>;
+  await request.delete('/__sim/requests');
+  return json;
+}
 
 /** The request failures the client turns into its one failure reply. */
 const BROKEN = ['status500', 'empty', 'notJson', 'drop'] as const;
@@ -147,6 +175,164 @@ test.describe('new cases filed', () => {
       await expect(spinner(page)).toBeHidden();
       await expect(heading(page, 'New Cases Filed')).toBeVisible();
       await expect(page.getByTestId('paged-list')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('defect status', () => {
+  const objectionTexts = (page: Page) => page.getByTestId('objection').allInnerTexts();
+
+  test('by filing number: the objections pending and the remark; back to the form as left', async ({
+    page,
+    request,
+  }) => {
+    const f = examples.filing.pendingObjections;
+    const record = await askSim(request, 'defectStatus-enquiry-by-cnrno', { cnr_no: f.cnr_no });
+    await openFromSheet(page, 'Defect Status', 'Filing Number', 'Defect Status');
+    await expect(page.getByText('Enquiry by filing number')).toBeVisible();
+    await expect(textbox(page, 'Filing No')).toHaveAttribute('placeholder', 'Enter filing number');
+    await select(page, 'Select Main Type', mainTypeName(f));
+    await select(page, 'Select Case Type', f.case_type);
+    await textbox(page, 'Filing No').fill(f.filing_no);
+    await select(page, 'Choose Year', String(f.filing_year));
+    await page.getByTestId('search').click();
+
+    await expect(page.getByTestId('defect-status')).toBeVisible();
+    await expect(value(page, 'Filing number')).toHaveText(f.filing_no);
+    await expect(page.getByText('Case number', { exact: true })).toHaveCount(0);
+    await expect(value(page, 'CNR number')).toHaveText(f.cnr_no);
+    const [y, m, d] = String(record.filing_on).split('-');
+    await expect(value(page, 'Filed on')).toHaveText(`${d}/${m}/${y}`);
+    await expect(value(page, 'Scrutiny Date')).toHaveText(String(record.scrutiny_date));
+    const objections = (record.obj_type as { objType: string }[]).map((o) => o.objType);
+    expect(objections.length).toBeGreaterThan(0);
+    expect(await objectionTexts(page)).toEqual(objections);
+    await expect(page.getByText('All objections are complied.')).toHaveCount(0);
+    await expect(page.getByText(`Remark: ${String(record.obj_remark)}`)).toBeVisible();
+
+    const sent = await sim(request).requests('defectStatus-enquiry-by-filingno');
+    expect(sent.map((r) => r.body)).toEqual([
+      { filing_no: f.filing_no, case_type: padded(f.case_type_id), year: f.filing_year },
+    ]);
+    const lookups = await sim(request).requests('get-case-type');
+    expect(lookups.map((r) => r.body)).toEqual([{ main_type: '' }, { main_type: f.main_type }]);
+
+    await page.getByTestId('back').filter({ visible: true }).click();
+    await expect(textbox(page, 'Filing No')).toHaveValue(f.filing_no);
+    await page.getByTestId('reset').click();
+    await expect(textbox(page, 'Filing No')).toHaveValue('');
+    await expect(chosen(page, 'Select Main Type')).toHaveText('Civil');
+    await expect(chosen(page, 'Choose Year')).toHaveText(String(THIS_YEAR));
+    expect(await sim(request).requests('get-case-type')).toHaveLength(2);
+  });
+
+  test('by case number: case types come with the main type; all objections complied', async ({
+    page,
+    request,
+  }) => {
+    const f = examples.filing.allComplied;
+    await openFromSheet(page, 'Defect Status', 'Case Number', 'Defect Status');
+    await expect(page.getByText('Enquiry by Case No')).toBeVisible();
+    expect(await optionsOf(page, 'Select Case Type')).toEqual(['Select case type']);
+    await page.getByTestId('search').click();
+    await expect(toast(page)).toContainText('Case type required');
+    await select(page, 'Select Main Type', mainTypeName(f));
+    await select(page, 'Select Case Type', f.case_type);
+    await textbox(page, 'Case. No.').fill('12345678');
+    await page.getByTestId('search').click();
+    await expect(toast(page)).toContainText('Please enter 7 digits or valid case number');
+    await expect(toast(page).getByText('Okay')).toHaveCount(0);
+    await textbox(page, 'Case. No.').fill(f.case_no);
+    await select(page, 'Choose Year', String(f.year));
+    await page.getByTestId('search').click();
+
+    await expect(value(page, 'Case Number')).toHaveText(
+      `${f.case_type}/${f.filing_no}/${f.filing_year}`,
+    );
+    await expect(value(page, 'CNR Number')).toHaveText(f.cnr_no);
+    await expect(page.getByText('All objections are complied.')).toBeVisible();
+    await expect(page.getByTestId('objection')).toHaveCount(0);
+    const sent = await sim(request).requests('defectStatus-enquiry-by-caseno');
+    expect(sent.map((r) => r.body)).toEqual([
+      {
+        main_type: f.main_type,
+        case_type: padded(f.case_type_id),
+        case_no: f.case_no,
+        year: f.year,
+      },
+    ]);
+    expect((await sim(request).requests('get-case-type')).map((r) => r.body)).toEqual([
+      { main_type: f.main_type },
+    ]);
+
+    // RESET clears the form as it first showed, case types included.
+    await page.getByTestId('back').filter({ visible: true }).click();
+    await page.getByTestId('reset').click();
+    await expect(textbox(page, 'Case. No.')).toHaveValue('');
+    expect(await optionsOf(page, 'Select Case Type')).toEqual(['Select case type']);
+  });
+
+  test('by CNR number: a filing under scrutiny has an empty objection box', async ({
+    page,
+    request,
+  }) => {
+    const f = examples.filing.underScrutiny;
+    await openFromSheet(page, 'Defect Status', 'CNR Number', 'Defect Status');
+    await textbox(page, 'CNR Number').fill('   ');
+    await page.getByTestId('search').click();
+    await expect(toast(page)).toContainText('Cnr no required');
+    await textbox(page, 'CNR Number').fill(f.cnr_no);
+    await page.getByTestId('search').click();
+    await expect(value(page, 'Filing number')).toHaveText(
+      `${f.case_type}/${f.filing_no}/${f.filing_year}`,
+    );
+    await expect(page.getByTestId('objections')).toBeVisible();
+    await expect(page.getByTestId('objection')).toHaveCount(0);
+    await expect(page.getByText('All objections are complied.')).toHaveCount(0);
+    const sent = await sim(request).requests('defectStatus-enquiry-by-cnrno');
+    expect(sent.map((r) => r.body)).toEqual([{ cnr_no: f.cnr_no }]);
+  });
+
+  test('a CNR number the registry does not know shows "No record found"', async ({ page }) => {
+    await openFromSheet(page, 'Defect Status', 'CNR Number', 'Defect Status');
+    await textbox(page, 'CNR Number').fill('TVHC019999999999');
+    await page.getByTestId('search').click();
+    await expect(toast(page)).toContainText('No record found');
+    await expect(toast(page).getByText('Okay')).toBeVisible();
+    await expect(spinner(page)).toBeHidden();
+    await expect(textbox(page, 'CNR Number')).toHaveValue('TVHC019999999999');
+  });
+
+  test('a failed case-type lookup leaves the choices as they were, without a message', async ({
+    page,
+    request,
+  }) => {
+    await openFromSheet(page, 'Defect Status', 'Filing Number', 'Defect Status');
+    const all = await optionsOf(page, 'Select Case Type');
+    expect(all.length).toBeGreaterThan(10);
+    await sim(request).fault('get-case-type', 'status500');
+    await select(page, 'Select Main Type', 'Civil');
+    await expect.poll(async () => (await sim(request).requests('get-case-type')).length).toBe(2);
+    expect(await optionsOf(page, 'Select Case Type')).toEqual(all);
+    await expect(toast(page)).toHaveCount(0);
+  });
+
+  for (const kind of BROKEN) {
+    test(`by filing number, a ${kind} reply ends in "Something went wrong"`, async ({
+      page,
+      request,
+    }) => {
+      const f = examples.filing.pendingObjections;
+      await openFromSheet(page, 'Defect Status', 'Filing Number', 'Defect Status');
+      await select(page, 'Select Main Type', mainTypeName(f));
+      await select(page, 'Select Case Type', f.case_type);
+      await textbox(page, 'Filing No').fill(f.filing_no);
+      await sim(request).fault('defectStatus-enquiry-by-filingno', kind);
+      await page.getByTestId('search').click();
+      await expect(toast(page)).toContainText('Something went wrong');
+      await expect(spinner(page)).toBeHidden();
+      await expect(page.getByTestId('defect-status')).toHaveCount(0);
+      await expect(textbox(page, 'Filing No')).toHaveValue(f.filing_no);
     });
   }
 });

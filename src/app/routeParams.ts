@@ -2,6 +2,11 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CaseDetailParams, CaseListParams } from '@/screens/caseStatus/types';
+import type {
+  DefectAdvocateFilingParams,
+  DefectDetailParams,
+  DefectFilingDetailParams,
+} from '@/screens/filingEnquiries/defectStatus/types';
 import type { NewCaseFiledListParams } from '@/screens/filingEnquiries/newCasesFiled/types';
 
 /**
@@ -20,12 +25,12 @@ export type RouteParams = {
   home: undefined;
   changepassword: undefined;
   defectstatusenquiryfillingno: undefined;
-  defectstatusfillingdetail: undefined;
+  defectstatusfillingdetail: DefectFilingDetailParams;
   defectstatusenquiryadvocate: undefined;
   defectstatusenquiryparty: undefined;
-  defectadvocatefiling: undefined;
+  defectadvocatefiling: DefectAdvocateFilingParams;
   defectstatusenquirycaseno: undefined;
-  defectstatuscasefilingdetails: undefined;
+  defectstatuscasefilingdetails: DefectDetailParams;
   casestatus: undefined;
   caseList: CaseListParams;
   casedetail: CaseDetailParams;
@@ -54,7 +59,7 @@ export type RouteParams = {
   pagingbyenquiry: undefined;
   pagingdetail: undefined;
   defectstatuscnrnumber: undefined;
-  defectstatuscnrdetails: undefined;
+  defectstatuscnrdetails: DefectDetailParams;
   noticeBoard: undefined;
   DeleteAccount: undefined;
 };

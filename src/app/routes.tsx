@@ -13,6 +13,19 @@ import { SelectType } from '@/screens/accounts/SelectType';
 import { CaseDetail } from '@/screens/caseStatus/CaseDetail';
 import { CaseStatus } from '@/screens/caseStatus/CaseStatus';
 import { CaseStatusList } from '@/screens/caseStatus/CaseStatusList';
+import { Defect_AdvocateFiling } from '@/screens/filingEnquiries/defectStatus/Defect_AdvocateFiling';
+import {
+  DefectStatus_CaseFilingDetails,
+  DefectStatus_CNR_Detail,
+  DefectStatus_FilingDetail,
+} from '@/screens/filingEnquiries/defectStatus/DefectStatusDetail';
+import {
+  DefectStatus_EnquiryAdvocate,
+  DefectStatus_EnquiryCaseNo,
+  DefectStatus_EnquiryFilledNo,
+  DefectStatus_PartyName,
+  DefectStatusCNRNumber,
+} from '@/screens/filingEnquiries/defectStatus/DefectStatusEnquiry';
 import { NewCaseFIledList } from '@/screens/filingEnquiries/newCasesFiled/NewCaseFIledList';
 import { NewCaseFIledSearch } from '@/screens/filingEnquiries/newCasesFiled/NewCaseFIledSearch';
 
@@ -33,13 +46,13 @@ export const AUTH_ROUTES: readonly RouteEntry[] = [
 export const APP_ROUTES: readonly RouteEntry[] = [
   { name: 'home', component: Home },
   { name: 'changepassword', component: ChangePassword },
-  { name: 'defectstatusenquiryfillingno', component: framedScreen('Defect Status') },
-  { name: 'defectstatusfillingdetail', component: framedScreen('Defect Status') },
-  { name: 'defectstatusenquiryadvocate', component: framedScreen('Defect Status') },
-  { name: 'defectstatusenquiryparty', component: framedScreen('Defect Status') },
-  { name: 'defectadvocatefiling', component: framedScreen('Filing Details') },
-  { name: 'defectstatusenquirycaseno', component: framedScreen('Defect Status') },
-  { name: 'defectstatuscasefilingdetails', component: framedScreen('Defect Status') },
+  { name: 'defectstatusenquiryfillingno', component: DefectStatus_EnquiryFilledNo },
+  { name: 'defectstatusfillingdetail', component: DefectStatus_FilingDetail },
+  { name: 'defectstatusenquiryadvocate', component: DefectStatus_EnquiryAdvocate },
+  { name: 'defectstatusenquiryparty', component: DefectStatus_PartyName },
+  { name: 'defectadvocatefiling', component: Defect_AdvocateFiling },
+  { name: 'defectstatusenquirycaseno', component: DefectStatus_EnquiryCaseNo },
+  { name: 'defectstatuscasefilingdetails', component: DefectStatus_CaseFilingDetails },
   { name: 'casestatus', component: CaseStatus },
   { name: 'caseList', component: CaseStatusList },
   { name: 'casedetail', component: CaseDetail },
@@ -67,8 +80,8 @@ export const APP_ROUTES: readonly RouteEntry[] = [
   { name: 'pagingbycnr', component: framedScreen('Pagination Information') },
   { name: 'pagingbyenquiry', component: framedScreen('Pagination Information') },
   { name: 'pagingdetail', component: framedScreen('Case Status - Pagination') },
-  { name: 'defectstatuscnrnumber', component: framedScreen('Defect Status') },
-  { name: 'defectstatuscnrdetails', component: framedScreen('Defect Status') },
+  { name: 'defectstatuscnrnumber', component: DefectStatusCNRNumber },
+  { name: 'defectstatuscnrdetails', component: DefectStatus_CNR_Detail },
   { name: 'noticeBoard', component: framedScreen('Notice Board', { noBg: true }) },
   { name: 'DeleteAccount', component: DeleteAccount },
 ];

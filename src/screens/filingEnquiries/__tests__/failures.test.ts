@@ -1,4 +1,12 @@
 import { toastState } from '@/components/toast';
+import { searchDefectStatus } from '@/screens/filingEnquiries/defectStatus/flows';
+import {
+  BY_ADVOCATE,
+  BY_CASE,
+  BY_CNR,
+  BY_FILING,
+  BY_PARTY,
+} from '@/screens/filingEnquiries/defectStatus/form';
 import { searchNewCases } from '@/screens/filingEnquiries/newCasesFiled/flows';
 import { todayRange } from '@/screens/filingEnquiries/newCasesFiled/form';
 import { createAppStore, type AppDispatch, type RootState } from '@/services/store';
@@ -7,20 +15,42 @@ jest.mock('@/services/http', () => ({ POST: jest.fn() }));
 jest.mock('@/services/logger', () => ({ logError: jest.fn() }));
 const { POST } = jest.requireMock('@/services/http') as { POST: jest.Mock };
 
-/** Each search of the feature: how to run it, and the flag its spinner follows. */
-const SEARCHES: [
-  name: string,
-  run: (dispatch: AppDispatch) => Promise<unknown>,
-  loading: (s: RootState) => boolean,
-  button: 'Okay' | undefined,
-][] = [
-  [
-    'new cases filed',
-    (d) => searchNewCases(d, todayRange()),
-    (s) => s.newCasesFiledReducer.loading,
-    'Okay',
-  ],
-];
+interface Search {
+  run: (dispatch: AppDispatch) => Promise<unknown>;
+  /** The flag the screen's spinner follows. */
+  loading: (s: RootState) => boolean;
+  /** The failure toast's button. */
+  button?: 'Okay';
+}
+
+const defect = (run: Search['run']): Search => ({
+  run,
+  loading: (s) => s.defectStatusReducer.loading,
+  button: 'Okay',
+});
+const RANGE = { from_date: '2025-01-01', to_date: '2025-01-31' };
+
+/** Each search of the feature. */
+const SEARCHES: Record<string, Search> = {
+  'defect status by filing number': defect((d) =>
+    searchDefectStatus(d, BY_FILING, { main_type: '1', case_type: 1, filing_no: '1', year: 2024 }),
+  ),
+  'defect status by case number': defect((d) =>
+    searchDefectStatus(d, BY_CASE, { main_type: '1', case_type: 1, case_no: '1', year: 2024 }),
+  ),
+  'defect status by CNR number': defect((d) => searchDefectStatus(d, BY_CNR, { cnr_no: 'TV1' })),
+  'defect status by advocate name': defect((d) =>
+    searchDefectStatus(d, BY_ADVOCATE, { advocate_name: 'ABC', ...RANGE }),
+  ),
+  'defect status by party name': defect((d) =>
+    searchDefectStatus(d, BY_PARTY, { party_name: 'ABC', ...RANGE }),
+  ),
+  'new cases filed': {
+    run: (d) => searchNewCases(d, todayRange()),
+    loading: (s) => s.newCasesFiledReducer.loading,
+    button: 'Okay',
+  },
+};
 
 /** What POST may end with, and the toast each must show. */
 const REPLIES: [name: string, answer: () => Promise<unknown>, text: string][] = [
@@ -42,17 +72,17 @@ const REPLIES: [name: string, answer: () => Promise<unknown>, text: string][] = 
   ['null', () => Promise.resolve(null), 'Something went wrong'],
 ];
 
-describe.each(SEARCHES)(
+describe.each(Object.entries(SEARCHES))(
   '%s: every failure ends on the failure path',
-  (_s, run, loading, button) => {
+  (_s, search) => {
     it.each(REPLIES)('%s', async (_r, answer, text) => {
       POST.mockReset().mockImplementation(answer);
       const store = createAppStore();
-      const target = await run(store.dispatch);
+      const target = await search.run(store.dispatch);
       expect(target).toBeUndefined();
       expect(toastState().toast).toMatchObject({ text });
-      expect(toastState().toast?.button).toBe(button);
-      expect(loading(store.getState())).toBe(false);
+      expect(toastState().toast?.button).toBe(search.button);
+      expect(search.loading(store.getState())).toBe(false);
     });
   },
 );

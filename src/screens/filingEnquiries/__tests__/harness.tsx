@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -36,9 +37,12 @@ export async function renderScreen(
   return { navigation, store };
 }
 
-/** Every text on screen, joined; to look for "undefined" or "[object Object]". */
-export const allText = () =>
-  screen.root
-    .findAll((node) => typeof node.props.children === 'string')
+/** Every text under a node, joined. */
+export const allTextOf = (root: ReactTestInstance) =>
+  root
+    .findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string')
     .map((node) => node.props.children as string)
     .join('\n');
+
+/** Every text on screen, joined; to look for "undefined" or "[object Object]". */
+export const allText = () => allTextOf(screen.root);

@@ -1,3 +1,4 @@
+import { ONE_MONTH_NOTE } from '@/screens/filingEnquiries/dateRange';
 import { enquiryScreen } from '@/screens/filingEnquiries/EnquiryScreen';
 import { searchNewCases } from '@/screens/filingEnquiries/newCasesFiled/flows';
 import { NEW_CASES_FORM } from '@/screens/filingEnquiries/newCasesFiled/form';
@@ -8,7 +9,7 @@ export const NewCaseFIledSearch = enquiryScreen({
   route: 'newcasefiledsearch',
   title: 'New Cases Filed',
   form: NEW_CASES_FORM,
-  note: '*select duration of only one month',
+  note: ONE_MONTH_NOTE,
   spinner: (s: RootState) => s.newCasesFiledReducer.loading,
   search: searchNewCases,
 });

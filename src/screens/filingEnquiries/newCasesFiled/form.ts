@@ -1,5 +1,6 @@
-import { addCalendarMonth, readDay, todayText, withinOneMonth } from '@/services/dates';
-import type { FieldSpec, FormSpec, Rule } from '@/services/form';
+import { dateRangeFields, today } from '@/screens/filingEnquiries/dateRange';
+import { withinOneMonth } from '@/services/dates';
+import type { FormSpec, Rule } from '@/services/form';
 import { messages } from '@/services/messages';
 
 /** The new-cases search: a date range, "YYYY-MM-DD". */
@@ -9,27 +10,12 @@ export interface NewCasesForm {
 }
 
 /** Both dates today. */
-export const todayRange = (now = new Date()): NewCasesForm => ({
-  select_from_date: todayText(now),
-  select_to_date: todayText(now),
+export const todayRange = (): NewCasesForm => ({
+  select_from_date: today(),
+  select_to_date: today(),
 });
 
-/** The last to-date the picker offers: the from-date one calendar month on. */
-export const monthAfter = (from: unknown): Date | undefined => {
-  const day = readDay(from);
-  return day && addCalendarMonth(day);
-};
-
-const FIELDS: readonly FieldSpec<NewCasesForm, never>[] = [
-  { kind: 'date', key: 'select_from_date', label: 'Select From Date' },
-  {
-    kind: 'date',
-    key: 'select_to_date',
-    label: 'Select To Date',
-    minDate: (f) => f.select_from_date,
-    maxDate: (f) => monthAfter(f.select_from_date),
-  },
-];
+const FIELDS = dateRangeFields<NewCasesForm>('select_from_date', 'select_to_date');
 
 const RULES: readonly Rule<NewCasesForm>[] = [
   [
@@ -47,9 +33,9 @@ export const newCasesBody = (f: NewCasesForm) => ({
 
 /** The new-cases search as data. The form starts, and RESET puts it back, at today to today. */
 export const NEW_CASES_FORM: FormSpec<NewCasesForm> = {
-  initial: () => todayRange(),
+  initial: todayRange,
   fields: () => FIELDS,
   rules: RULES,
   body: newCasesBody,
-  reset: () => todayRange(),
+  reset: todayRange,
 };

@@ -1,5 +1,5 @@
+import { monthAfter } from '@/screens/filingEnquiries/dateRange';
 import {
-  monthAfter,
   NEW_CASES_FORM,
   todayRange,
   type NewCasesForm,
