@@ -336,3 +336,122 @@ test.describe('defect status', () => {
     });
   }
 });
+
+test.describe('pagination', () => {
+  const TITLE = 'Pagination Information';
+
+  test('by registration number: the last page and the next, the registered number', async ({
+    page,
+    request,
+  }) => {
+    const f = examples.filing.paginationRegistered;
+    await openFromSheet(page, 'Pagination', 'Registration Number', TITLE);
+    await expect(page.getByText('Enquiry by Registration Number')).toBeVisible();
+    await select(page, 'Select Case Type', f.case_type);
+    await textbox(page, 'Case Number').fill(` ${f.case_no} `);
+    await select(page, 'Choose Year', String(f.year));
+    await page.getByTestId('search').click();
+
+    await expect(heading(page, 'Case Status - Pagination')).toBeVisible();
+    await expect(value(page, 'Filing No.')).toHaveText(
+      `${f.case_type}/${f.filing_no}/${f.filing_year}`,
+    );
+    await expect(value(page, 'Registration No.')).toHaveText(
+      `${f.case_type}/${f.case_no}/${f.year}`,
+    );
+    await expect(value(page, 'Registration Date')).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
+    await expect(value(page, 'Filing Date')).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
+    await expect(value(page, 'CNR No.')).toHaveText(f.cnr_no);
+    await expect(value(page, 'Last Page')).toHaveText(String(f.last_page));
+    await expect(value(page, 'Next Page')).toHaveText(String(f.last_page + 1));
+    await expect(page.getByTestId('Petitioner and Advocate')).toContainText('Advocate: ');
+    await expect(page.getByTestId('paging-detail')).not.toContainText('undefined');
+    const sent = await sim(request).requests('pagination-enquiry-by-registrationno');
+    expect(sent.map((r) => r.body)).toEqual([
+      { registration_no: ` ${f.case_no} `, case_type: padded(f.case_type_id), year: f.year },
+    ]);
+    expect((await sim(request).requests('get-case-type')).map((r) => r.body)).toEqual([
+      { main_type: '' },
+    ]);
+
+    await page.getByTestId('back').filter({ visible: true }).click();
+    await expect(textbox(page, 'Case Number')).toHaveValue(` ${f.case_no} `);
+    await page.getByTestId('reset').click();
+    await expect(textbox(page, 'Case Number')).toHaveValue('');
+    await expect(chosen(page, 'Select Case Type')).toHaveText('Select case type');
+    await expect(chosen(page, 'Choose Year')).toHaveText(String(THIS_YEAR));
+    expect((await optionsOf(page, 'Select Case Type')).length).toBeGreaterThan(10);
+  });
+
+  test('by filing number: a case only filed has no registration number', async ({
+    page,
+    request,
+  }) => {
+    const f = examples.filing.paginationFiled;
+    await openFromSheet(page, 'Pagination', 'Filing Number', TITLE);
+    await page.getByTestId('search').click();
+    await expect(toast(page)).toContainText('Case type required');
+    await select(page, 'Select Filing Type', f.case_type);
+    await page.getByTestId('search').click();
+    await expect(toast(page)).toContainText('Filling number required');
+    await textbox(page, 'Filing Number').fill(f.filing_no);
+    await select(page, 'Choose Year', String(f.filing_year));
+    await page.getByTestId('search').click();
+    await expect(value(page, 'Filing No.')).toHaveText(
+      `${f.case_type}/${f.filing_no}/${f.filing_year}`,
+    );
+    await expect(value(page, 'Registration No.')).toHaveText('');
+    await expect(value(page, 'Registration Date')).toHaveText('');
+    await expect(value(page, 'Next Page')).toHaveText(String(f.last_page + 1));
+    const sent = await sim(request).requests('pagination-enquiry-by-filingno');
+    expect(sent.map((r) => r.body)).toEqual([
+      { filing_no: f.filing_no, case_type: padded(f.case_type_id), year: f.filing_year },
+    ]);
+  });
+
+  test('by CNR number', async ({ page }) => {
+    const f = examples.filing.paginationRegistered;
+    await openFromSheet(page, 'Pagination', 'CNR Number', TITLE);
+    await page.getByTestId('search').click();
+    await expect(toast(page)).toContainText('CNR number reqiured');
+    await textbox(page, 'CNR Number').fill(f.cnr_no);
+    await page.getByTestId('search').click();
+    await expect(value(page, 'CNR No.')).toHaveText(f.cnr_no);
+    await expect(value(page, 'Last Page')).toHaveText(String(f.last_page));
+  });
+
+  test('a failed case-type lookup empties the choices and says so', async ({ page, request }) => {
+    await sim(request).fault('get-case-type', 'status500');
+    await openFromSheet(page, 'Pagination', 'Filing Number', TITLE);
+    await expect(toast(page)).toContainText('Something went wrong');
+    await expect(toast(page).getByText('Okay')).toBeVisible();
+    await expect(spinner(page)).toBeHidden();
+    expect(await optionsOf(page, 'Select Filing Type')).toEqual(['Select filing type']);
+    await textbox(page, 'Filing Number').fill('1');
+    await page.getByTestId('search').click();
+    await expect(toast(page)).toContainText('Case type required');
+  });
+
+  test('a number the registry does not know shows its errors and stays', async ({ page }) => {
+    await openFromSheet(page, 'Pagination', 'CNR Number', TITLE);
+    await textbox(page, 'CNR Number').fill('nothing here');
+    await page.getByTestId('search').click();
+    await expect(toast(page)).toContainText('No record found');
+    await expect(textbox(page, 'CNR Number')).toHaveValue('nothing here');
+  });
+
+  for (const kind of BROKEN) {
+    test(`by CNR number, a ${kind} reply ends in "Something went wrong"`, async ({
+      page,
+      request,
+    }) => {
+      await openFromSheet(page, 'Pagination', 'CNR Number', TITLE);
+      await textbox(page, 'CNR Number').fill(examples.filing.paginationFiled.cnr_no);
+      await sim(request).fault('pagination-enquiry-by-cnrno', kind);
+      await page.getByTestId('search').click();
+      await expect(toast(page)).toContainText('Something went wrong');
+      await expect(spinner(page)).toBeHidden();
+      await expect(page.getByTestId('paging-detail')).toHaveCount(0);
+    });
+  }
+});

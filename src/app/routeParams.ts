@@ -8,6 +8,7 @@ import type {
   DefectFilingDetailParams,
 } from '@/screens/filingEnquiries/defectStatus/types';
 import type { NewCaseFiledListParams } from '@/screens/filingEnquiries/newCasesFiled/types';
+import type { PagingDetailParams } from '@/screens/filingEnquiries/pagination/types';
 
 /**
  * Every route of both stacks and the parameters it is opened with. Screens, menu rows, tiles and
@@ -57,7 +58,7 @@ export type RouteParams = {
   pagingbyrestration: undefined;
   pagingbycnr: undefined;
   pagingbyenquiry: undefined;
-  pagingdetail: undefined;
+  pagingdetail: PagingDetailParams;
   defectstatuscnrnumber: undefined;
   defectstatuscnrdetails: DefectDetailParams;
   noticeBoard: undefined;

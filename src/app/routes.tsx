@@ -28,6 +28,12 @@ import {
 } from '@/screens/filingEnquiries/defectStatus/DefectStatusEnquiry';
 import { NewCaseFIledList } from '@/screens/filingEnquiries/newCasesFiled/NewCaseFIledList';
 import { NewCaseFIledSearch } from '@/screens/filingEnquiries/newCasesFiled/NewCaseFIledSearch';
+import { PagingDetail } from '@/screens/filingEnquiries/pagination/PagingDetail';
+import {
+  PagingByEnquiry,
+  PagingbyCNR,
+  PagingbyRegistration,
+} from '@/screens/filingEnquiries/pagination/PagingEnquiry';
 
 /** A route and the screen drawn for it, which is given that route's parameters. */
 export type RouteEntry = {
@@ -76,10 +82,10 @@ export const APP_ROUTES: readonly RouteEntry[] = [
   { name: 'announcement', component: framedScreen('Announcements', { noBg: true }) },
   { name: 'mydiary', component: framedScreen('My Diary') },
   { name: 'help', component: framedScreen('Help') },
-  { name: 'pagingbyrestration', component: framedScreen('Pagination Information') },
-  { name: 'pagingbycnr', component: framedScreen('Pagination Information') },
-  { name: 'pagingbyenquiry', component: framedScreen('Pagination Information') },
-  { name: 'pagingdetail', component: framedScreen('Case Status - Pagination') },
+  { name: 'pagingbyrestration', component: PagingbyRegistration },
+  { name: 'pagingbycnr', component: PagingbyCNR },
+  { name: 'pagingbyenquiry', component: PagingByEnquiry },
+  { name: 'pagingdetail', component: PagingDetail },
   { name: 'defectstatuscnrnumber', component: DefectStatusCNRNumber },
   { name: 'defectstatuscnrdetails', component: DefectStatus_CNR_Detail },
   { name: 'noticeBoard', component: framedScreen('Notice Board', { noBg: true }) },

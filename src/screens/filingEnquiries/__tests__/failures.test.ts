@@ -7,6 +7,8 @@ import {
   BY_FILING,
   BY_PARTY,
 } from '@/screens/filingEnquiries/defectStatus/form';
+import { searchPaging } from '@/screens/filingEnquiries/pagination/flows';
+import * as paging from '@/screens/filingEnquiries/pagination/form';
 import { searchNewCases } from '@/screens/filingEnquiries/newCasesFiled/flows';
 import { todayRange } from '@/screens/filingEnquiries/newCasesFiled/form';
 import { createAppStore, type AppDispatch, type RootState } from '@/services/store';
@@ -28,6 +30,12 @@ const defect = (run: Search['run']): Search => ({
   loading: (s) => s.defectStatusReducer.loading,
   button: 'Okay',
 });
+const pagination = (run: Search['run']): Search => ({
+  run,
+  // The screens by filing and registration number also follow the lookup's flag.
+  loading: (s) => s.pagingReducer.loading || s.commonReducer.loading,
+  button: 'Okay',
+});
 const RANGE = { from_date: '2025-01-01', to_date: '2025-01-31' };
 
 /** Each search of the feature. */
@@ -44,6 +52,13 @@ const SEARCHES: Record<string, Search> = {
   ),
   'defect status by party name': defect((d) =>
     searchDefectStatus(d, BY_PARTY, { party_name: 'ABC', ...RANGE }),
+  ),
+  'pagination by CNR number': pagination((d) => searchPaging(d, paging.BY_CNR, { cnr_no: 'TV1' })),
+  'pagination by filing number': pagination((d) =>
+    searchPaging(d, paging.BY_FILING, { case_type: 1, filing_no: '1', year: 2024 }),
+  ),
+  'pagination by registration number': pagination((d) =>
+    searchPaging(d, paging.BY_REGISTRATION, { case_type: 1, registration_no: '1', year: 2024 }),
   ),
   'new cases filed': {
     run: (d) => searchNewCases(d, todayRange()),
