@@ -455,3 +455,122 @@ test.describe('pagination', () => {
     });
   }
 });
+
+test.describe('certified copy status', () => {
+  async function openSearch(page: Page) {
+    await openHome(page);
+    await page.getByTestId('tile-Certified Copy Status').click();
+    await expect(heading(page, 'Certified Copy Status')).toBeVisible();
+  }
+
+  test("by case number: the case's applications as a table, then one of them", async ({
+    page,
+    request,
+  }) => {
+    const c = examples.filing.copiesCase;
+    await openSearch(page);
+    await expect(chosen(page, 'Select Search Type')).toHaveText('Case Number');
+    await select(page, 'Select Case Type', c.case_type);
+    // The field takes seven characters at most.
+    await textbox(page, 'Case Number').pressSequentially(`${c.case_no}12345678`);
+    await expect(textbox(page, 'Case Number')).toHaveValue(`${c.case_no}12345678`.slice(0, 7));
+    await textbox(page, 'Case Number').fill(c.case_no);
+    await select(page, 'Choose Year', String(c.year));
+    await page.getByTestId('search').click();
+
+    const list = page.getByTestId('paged-list');
+    await expect(list.getByText(`Total No. of Records : ${c.totalCopyingsCount}`)).toBeVisible();
+    await expect(list.getByTestId('column-heads')).toHaveText(
+      /Application No\.\s*Applicant\s*Date/,
+    );
+    const links = list.getByRole('link');
+    await expect(links).toHaveCount(c.totalCopyingsCount);
+    await expect(list.getByText(/^\d{2}\/\d{2}\/\d{4}$/).first()).toBeVisible();
+    const body = {
+      case_type: padded(c.case_type_id),
+      case_no: c.case_no,
+      select_search_type: 'Case Number',
+      year: c.year,
+      page: 0,
+    };
+    // The list asks for page 0 again when it opens.
+    await expect
+      .poll(async () => (await sim(request).requests('search-certified-copy-status')).length)
+      .toBe(2);
+    const sent = await sim(request).requests('search-certified-copy-status');
+    expect(sent.map((r) => r.body)).toEqual([body, body]);
+
+    const number = await links.first().innerText();
+    await links.first().click();
+    await expect(heading(page, 'Certified Copy Details')).toBeVisible();
+    await expect(value(page, 'Application Number')).toHaveText(number);
+    await expect(value(page, 'Case Number')).toHaveText(`${c.case_type}/${c.case_no}/${c.year}`);
+    await expect(page.getByTestId('filed-on')).toHaveText(
+      /^Date: \d{2}\/\d{2}\/\d{4} \d{2}:\d{2} [AP]M$/,
+    );
+    await page.getByTestId('back').filter({ visible: true }).click();
+    await page.getByTestId('back').filter({ visible: true }).click();
+    await expect(textbox(page, 'Case Number')).toHaveValue(c.case_no);
+  });
+
+  test('by application number: straight to the application and its status', async ({
+    page,
+    request,
+  }) => {
+    const a = examples.filing.copies['Ready for Delivery'];
+    await openSearch(page);
+    await select(page, 'Select Search Type', 'Application Number');
+    await expect(textbox(page, 'Case Number')).toHaveCount(0);
+    await page.getByTestId('search').click();
+    await expect(toast(page)).toContainText('Application number required');
+    await textbox(page, 'Application Number').fill(a.application_no);
+    await select(page, 'Choose Year', String(a.year));
+    await page.getByTestId('search').click();
+    await expect(heading(page, 'Certified Copy Details')).toBeVisible();
+    await expect(value(page, 'Application Number')).toHaveText(a.application_no);
+    await expect(value(page, 'Application Status')).toHaveText('Ready for Delivery');
+    await expect(value(page, 'Case Number')).toHaveText(
+      `${a.case_type}/${a.case_no}/${a.case_year}`,
+    );
+    const sent = await sim(request).requests('search-certified-copy-status');
+    expect(sent.map((r) => r.body)).toEqual([
+      {
+        select_search_type: 'Application Number',
+        application_no: a.application_no,
+        year: a.year,
+        page: 0,
+      },
+    ]);
+  });
+
+  test('the rules: search type first; a refusal shows without a button', async ({ page }) => {
+    await openSearch(page);
+    await select(page, 'Select Search Type', 'Select search type');
+    await page.getByTestId('search').click();
+    await expect(toast(page)).toContainText('Please choose search by first');
+    await expect(toast(page).getByText('Okay')).toBeVisible();
+    await select(page, 'Select Search Type', 'Application Number');
+    await textbox(page, 'Application Number').fill('9999999');
+    await page.getByTestId('search').click();
+    await expect(toast(page)).toContainText('No record found');
+    await expect(toast(page).getByText('Okay')).toHaveCount(0);
+    await expect(spinner(page)).toBeHidden();
+    await page.getByTestId('reset').click();
+    await expect(chosen(page, 'Select Search Type')).toHaveText('Case Number');
+    await expect(textbox(page, 'Case Number')).toHaveValue('');
+  });
+
+  for (const kind of BROKEN) {
+    test(`a ${kind} reply ends in "Something went wrong"`, async ({ page, request }) => {
+      const a = examples.filing.copies.Delivered;
+      await openSearch(page);
+      await select(page, 'Select Search Type', 'Application Number');
+      await textbox(page, 'Application Number').fill(a.application_no);
+      await sim(request).fault('search-certified-copy-status', kind);
+      await page.getByTestId('search').click();
+      await expect(toast(page)).toContainText('Something went wrong');
+      await expect(spinner(page)).toBeHidden();
+      await expect(heading(page, 'Certified Copy Status')).toBeVisible();
+    });
+  }
+});

@@ -3,6 +3,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CaseDetailParams, CaseListParams } from '@/screens/caseStatus/types';
 import type {
+  CertifiedCopyDetailParams,
+  CertifiedCopyListParams,
+} from '@/screens/filingEnquiries/certifiedCopy/types';
+import type {
   DefectAdvocateFilingParams,
   DefectDetailParams,
   DefectFilingDetailParams,
@@ -36,8 +40,8 @@ export type RouteParams = {
   caseList: CaseListParams;
   casedetail: CaseDetailParams;
   certifiedcopy: undefined;
-  certifiedcopylist: undefined;
-  certifiedcopydetail: undefined;
+  certifiedcopylist: CertifiedCopyListParams;
+  certifiedcopydetail: CertifiedCopyDetailParams;
   displayboard: undefined;
   feedback: undefined;
   disclaimer: undefined;

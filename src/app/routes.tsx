@@ -13,6 +13,9 @@ import { SelectType } from '@/screens/accounts/SelectType';
 import { CaseDetail } from '@/screens/caseStatus/CaseDetail';
 import { CaseStatus } from '@/screens/caseStatus/CaseStatus';
 import { CaseStatusList } from '@/screens/caseStatus/CaseStatusList';
+import { CertifiedCopy } from '@/screens/filingEnquiries/certifiedCopy/CertifiedCopy';
+import { CertifiedCopyDetail } from '@/screens/filingEnquiries/certifiedCopy/CertifiedCopyDetail';
+import { CertifiedCopyList } from '@/screens/filingEnquiries/certifiedCopy/CertifiedCopyList';
 import { Defect_AdvocateFiling } from '@/screens/filingEnquiries/defectStatus/Defect_AdvocateFiling';
 import {
   DefectStatus_CaseFilingDetails,
@@ -62,9 +65,9 @@ export const APP_ROUTES: readonly RouteEntry[] = [
   { name: 'casestatus', component: CaseStatus },
   { name: 'caseList', component: CaseStatusList },
   { name: 'casedetail', component: CaseDetail },
-  { name: 'certifiedcopy', component: framedScreen('Certified Copy Status') },
-  { name: 'certifiedcopylist', component: framedScreen('Certified Copy Status') },
-  { name: 'certifiedcopydetail', component: framedScreen('Certified Copy Details') },
+  { name: 'certifiedcopy', component: CertifiedCopy },
+  { name: 'certifiedcopylist', component: CertifiedCopyList },
+  { name: 'certifiedcopydetail', component: CertifiedCopyDetail },
   { name: 'displayboard', component: framedScreen('Display Board', { noBg: true }) },
   { name: 'feedback', component: Feedback },
   { name: 'disclaimer', component: framedScreen('Disclaimer') },

@@ -1,4 +1,5 @@
 import { toastState } from '@/components/toast';
+import { searchCertifiedCopy } from '@/screens/filingEnquiries/certifiedCopy/flows';
 import { searchDefectStatus } from '@/screens/filingEnquiries/defectStatus/flows';
 import {
   BY_ADVOCATE,
@@ -59,6 +60,24 @@ const SEARCHES: Record<string, Search> = {
   ),
   'pagination by registration number': pagination((d) =>
     searchPaging(d, paging.BY_REGISTRATION, { case_type: 1, registration_no: '1', year: 2024 }),
+  ),
+  ...Object.fromEntries(
+    (['Case Number', 'Application Number'] as const).map((type) => [
+      `certified copy by ${type}`,
+      {
+        run: (d: AppDispatch) =>
+          searchCertifiedCopy(d, {
+            select_search_type: type,
+            case_type: 1,
+            case_no: '1',
+            application_no: '1',
+            year: 2024,
+          }),
+        loading: (s: RootState) => s.certifiedCopyStatusReducer.loading,
+        // The reply's errors show without a button here.
+        button: undefined,
+      },
+    ]),
   ),
   'new cases filed': {
     run: (d) => searchNewCases(d, todayRange()),

@@ -1,5 +1,6 @@
 import type { RouteTarget } from '@/app/routeParams';
 import { dateRangeFields, ONE_MONTH_NOTE, today } from '@/screens/filingEnquiries/dateRange';
+import { blank, sevenDigits } from '@/screens/filingEnquiries/rules';
 import type {
   DefectListEndpoint,
   DefectRecord,
@@ -10,7 +11,6 @@ import type { FieldSpec, FormSpec } from '@/services/form';
 import { caseTypeAction } from '@/services/lookups';
 import { messages } from '@/services/messages';
 import { mainTypeList, yearList } from '@/services/options';
-import { isNotEmpty, matches, max_legnth_seven_digit } from '@/services/validators';
 import { addingZero } from '@/services/values';
 
 /** One defect status enquiry as data: its form, where it asks, and where its result shows. */
@@ -84,9 +84,6 @@ const year = <F extends ByNumberForm>(placeholder: string): FieldSpec<F, Lookups
   choices: YEARS,
 });
 
-const blank = (v: unknown) => !isNotEmpty(v);
-/** The seven-digit rule: 1 to 7 digits (blanks around, a minus sign) in 7 characters at most. */
-export const sevenDigits = (v: string) => matches(max_legnth_seven_digit, v) && v.length <= 7;
 // Blanks count towards the three characters, but a name of blanks is no name.
 const shortName = (v: string) => blank(v) || v.length < 3;
 const caseTypes = (on: 'main_type' | readonly ('open' | 'main_type')[]) => ({

@@ -1,9 +1,9 @@
+import { blank } from '@/screens/filingEnquiries/rules';
 import type { EndpointKey } from '@/services/config';
 import type { FieldSpec, FormSpec } from '@/services/form';
 import { caseTypeAction } from '@/services/lookups';
 import { messages } from '@/services/messages';
 import { yearList } from '@/services/options';
-import { isNotEmpty } from '@/services/validators';
 import { addingZero } from '@/services/values';
 
 /** One pagination enquiry as data: its heading, its form and where it asks. */
@@ -36,7 +36,6 @@ type Lookups = 'caseTypes';
 // Built once, when the screens' code loads.
 const YEARS = yearList();
 const thisYear = () => new Date().getFullYear();
-const blank = (v: unknown) => !isNotEmpty(v);
 
 const caseType = <F extends ByNumberForm>(
   label: string,
