@@ -13,7 +13,7 @@ import type { RootState } from '@/services/store';
 
 const busy = (s: RootState) => s.defectStatusReducer.loading;
 
-/** The screen of one defect status enquiry: its spec in the shared frame. */
+/** The screen of one defect status enquiry: its form and search in the shared frame. */
 const defectScreen = <R extends RouteName, F extends object, L extends string = never>(
   route: R,
   enquiry: DefectEnquiry<F, L>,

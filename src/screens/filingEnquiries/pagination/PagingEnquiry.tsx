@@ -13,7 +13,7 @@ const busy = (s: RootState) => s.pagingReducer.loading;
 // The case-type lookup covers the screen too.
 const busyOrLooking = (s: RootState) => s.pagingReducer.loading || s.commonReducer.loading;
 
-/** The screen of one pagination enquiry: its spec in the shared frame. */
+/** The screen of one pagination enquiry: its form and search in the shared frame. */
 const pagingScreen = <R extends RouteName, F extends object, L extends string = never>(
   route: R,
   enquiry: PagingEnquiry<F, L>,
