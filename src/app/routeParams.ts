@@ -4,6 +4,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CaseDetailParams, CaseListParams } from '@/screens/caseStatus/types';
 import type { CauseListDetailParams, CauseListViewParams } from '@/screens/causeLists/types';
 import type { ResultListParams } from '@/screens/judgements/types';
+import type {
+  CertifiedCopyDetailParams,
+  CertifiedCopyListParams,
+} from '@/screens/filingEnquiries/certifiedCopy/types';
+import type {
+  DefectAdvocateFilingParams,
+  DefectDetailParams,
+  DefectFilingDetailParams,
+} from '@/screens/filingEnquiries/defectStatus/types';
+import type { NewCaseFiledListParams } from '@/screens/filingEnquiries/newCasesFiled/types';
+import type { PagingDetailParams } from '@/screens/filingEnquiries/pagination/types';
 
 /**
  * Every route of both stacks and the parameters it is opened with. Screens, menu rows, tiles and
@@ -21,23 +32,23 @@ export type RouteParams = {
   home: undefined;
   changepassword: undefined;
   defectstatusenquiryfillingno: undefined;
-  defectstatusfillingdetail: undefined;
+  defectstatusfillingdetail: DefectFilingDetailParams;
   defectstatusenquiryadvocate: undefined;
   defectstatusenquiryparty: undefined;
-  defectadvocatefiling: undefined;
+  defectadvocatefiling: DefectAdvocateFilingParams;
   defectstatusenquirycaseno: undefined;
-  defectstatuscasefilingdetails: undefined;
+  defectstatuscasefilingdetails: DefectDetailParams;
   casestatus: undefined;
   caseList: CaseListParams;
   casedetail: CaseDetailParams;
   certifiedcopy: undefined;
-  certifiedcopylist: undefined;
-  certifiedcopydetail: undefined;
+  certifiedcopylist: CertifiedCopyListParams;
+  certifiedcopydetail: CertifiedCopyDetailParams;
   displayboard: undefined;
   feedback: undefined;
   disclaimer: undefined;
   contact: undefined;
-  newcasefiledlist: undefined;
+  newcasefiledlist: NewCaseFiledListParams;
   newcasefiledsearch: undefined;
   judgementorder: undefined;
   freetextsearch: undefined;
@@ -53,9 +64,9 @@ export type RouteParams = {
   pagingbyrestration: undefined;
   pagingbycnr: undefined;
   pagingbyenquiry: undefined;
-  pagingdetail: undefined;
+  pagingdetail: PagingDetailParams;
   defectstatuscnrnumber: undefined;
-  defectstatuscnrdetails: undefined;
+  defectstatuscnrdetails: DefectDetailParams;
   noticeBoard: undefined;
   DeleteAccount: undefined;
 };

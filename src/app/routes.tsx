@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { Home } from '@/app/home/Home';
-import { framedScreen } from '@/app/PendingScreen';
 import type { RouteName, ScreenProps } from '@/app/routeParams';
 import { ChangePassword } from '@/screens/accounts/ChangePassword';
 import { DeleteAccount } from '@/screens/accounts/DeleteAccount';
@@ -17,11 +16,35 @@ import { CauseList } from '@/screens/causeLists/CauseList';
 import { CauseListDetails } from '@/screens/causeLists/CauseListDetails';
 import { CauseListPrepare } from '@/screens/causeLists/CauseListPrepare';
 import { CauseListPublish } from '@/screens/causeLists/CauseListPublish';
+import { CertifiedCopy } from '@/screens/filingEnquiries/certifiedCopy/CertifiedCopy';
+import { CertifiedCopyDetail } from '@/screens/filingEnquiries/certifiedCopy/CertifiedCopyDetail';
+import { CertifiedCopyList } from '@/screens/filingEnquiries/certifiedCopy/CertifiedCopyList';
+import { Defect_AdvocateFiling } from '@/screens/filingEnquiries/defectStatus/Defect_AdvocateFiling';
+import {
+  DefectStatus_CaseFilingDetails,
+  DefectStatus_CNR_Detail,
+  DefectStatus_FilingDetail,
+} from '@/screens/filingEnquiries/defectStatus/DefectStatusDetail';
+import {
+  DefectStatus_EnquiryAdvocate,
+  DefectStatus_EnquiryCaseNo,
+  DefectStatus_EnquiryFilledNo,
+  DefectStatus_PartyName,
+  DefectStatusCNRNumber,
+} from '@/screens/filingEnquiries/defectStatus/DefectStatusEnquiry';
+import { NewCaseFIledList } from '@/screens/filingEnquiries/newCasesFiled/NewCaseFIledList';
+import { NewCaseFIledSearch } from '@/screens/filingEnquiries/newCasesFiled/NewCaseFIledSearch';
+import { PagingDetail } from '@/screens/filingEnquiries/pagination/PagingDetail';
+import {
+  PagingByEnquiry,
+  PagingbyCNR,
+  PagingbyRegistration,
+} from '@/screens/filingEnquiries/pagination/PagingEnquiry';
 import { Contact } from '@/screens/info/Contact';
-import { FreeTextSearch } from '@/screens/judgements/FreeTextSearch';
 import { Disclaimer } from '@/screens/info/Disclaimer';
 import { Help } from '@/screens/info/Help';
 import { Announcement, DisplayBoard, NoticeBoard } from '@/screens/info/WebPages';
+import { FreeTextSearch } from '@/screens/judgements/FreeTextSearch';
 import { JudgementOrder } from '@/screens/judgements/JudgementOrder';
 import { JudgementOrderList } from '@/screens/judgements/JudgementOrderList';
 import { SearchList } from '@/screens/judgements/SearchList';
@@ -44,25 +67,25 @@ export const AUTH_ROUTES: readonly RouteEntry[] = [
 export const APP_ROUTES: readonly RouteEntry[] = [
   { name: 'home', component: Home },
   { name: 'changepassword', component: ChangePassword },
-  { name: 'defectstatusenquiryfillingno', component: framedScreen('Defect Status') },
-  { name: 'defectstatusfillingdetail', component: framedScreen('Defect Status') },
-  { name: 'defectstatusenquiryadvocate', component: framedScreen('Defect Status') },
-  { name: 'defectstatusenquiryparty', component: framedScreen('Defect Status') },
-  { name: 'defectadvocatefiling', component: framedScreen('Filing Details') },
-  { name: 'defectstatusenquirycaseno', component: framedScreen('Defect Status') },
-  { name: 'defectstatuscasefilingdetails', component: framedScreen('Defect Status') },
+  { name: 'defectstatusenquiryfillingno', component: DefectStatus_EnquiryFilledNo },
+  { name: 'defectstatusfillingdetail', component: DefectStatus_FilingDetail },
+  { name: 'defectstatusenquiryadvocate', component: DefectStatus_EnquiryAdvocate },
+  { name: 'defectstatusenquiryparty', component: DefectStatus_PartyName },
+  { name: 'defectadvocatefiling', component: Defect_AdvocateFiling },
+  { name: 'defectstatusenquirycaseno', component: DefectStatus_EnquiryCaseNo },
+  { name: 'defectstatuscasefilingdetails', component: DefectStatus_CaseFilingDetails },
   { name: 'casestatus', component: CaseStatus },
   { name: 'caseList', component: CaseStatusList },
   { name: 'casedetail', component: CaseDetail },
-  { name: 'certifiedcopy', component: framedScreen('Certified Copy Status') },
-  { name: 'certifiedcopylist', component: framedScreen('Certified Copy Status') },
-  { name: 'certifiedcopydetail', component: framedScreen('Certified Copy Details') },
+  { name: 'certifiedcopy', component: CertifiedCopy },
+  { name: 'certifiedcopylist', component: CertifiedCopyList },
+  { name: 'certifiedcopydetail', component: CertifiedCopyDetail },
   { name: 'displayboard', component: DisplayBoard },
   { name: 'feedback', component: Feedback },
   { name: 'disclaimer', component: Disclaimer },
   { name: 'contact', component: Contact },
-  { name: 'newcasefiledlist', component: framedScreen('New Cases Filed') },
-  { name: 'newcasefiledsearch', component: framedScreen('New Cases Filed') },
+  { name: 'newcasefiledlist', component: NewCaseFIledList },
+  { name: 'newcasefiledsearch', component: NewCaseFIledSearch },
   { name: 'judgementorder', component: JudgementOrder },
   { name: 'freetextsearch', component: FreeTextSearch },
   { name: 'judgementorderlist', component: JudgementOrderList },
@@ -74,12 +97,12 @@ export const APP_ROUTES: readonly RouteEntry[] = [
   { name: 'announcement', component: Announcement },
   { name: 'mydiary', component: MyDiary },
   { name: 'help', component: Help },
-  { name: 'pagingbyrestration', component: framedScreen('Pagination Information') },
-  { name: 'pagingbycnr', component: framedScreen('Pagination Information') },
-  { name: 'pagingbyenquiry', component: framedScreen('Pagination Information') },
-  { name: 'pagingdetail', component: framedScreen('Case Status - Pagination') },
-  { name: 'defectstatuscnrnumber', component: framedScreen('Defect Status') },
-  { name: 'defectstatuscnrdetails', component: framedScreen('Defect Status') },
+  { name: 'pagingbyrestration', component: PagingbyRegistration },
+  { name: 'pagingbycnr', component: PagingbyCNR },
+  { name: 'pagingbyenquiry', component: PagingByEnquiry },
+  { name: 'pagingdetail', component: PagingDetail },
+  { name: 'defectstatuscnrnumber', component: DefectStatusCNRNumber },
+  { name: 'defectstatuscnrdetails', component: DefectStatus_CNR_Detail },
   { name: 'noticeBoard', component: NoticeBoard },
   { name: 'DeleteAccount', component: DeleteAccount },
 ];

@@ -67,13 +67,28 @@ export type FieldSpec<F, L extends string = string> =
       maxDate?: (form: F) => DateBound;
     };
 
+/** What starts a lookup: the screen opening, or a pick in the named field. */
+export type LookupTrigger<F> = 'open' | (keyof F & string);
+
+/** Whether the lookup runs on the trigger (given the entries as they now stand). */
+export function runsOn<F>(lookup: Lookup<F>, trigger: LookupTrigger<F>, form?: F): boolean {
+  const { on } = lookup;
+  if (typeof on === 'function')
+    return trigger !== 'open' && form !== undefined && on(trigger, form);
+  return on === trigger || (Array.isArray(on) && on.includes(trigger));
+}
+
 /** A reference-data lookup that fills one picker's choices. */
 export interface Lookup<F> {
   /**
-   * When it runs: when the screen opens, each time the user picks the named field, or each time
-   * the test holds for the field just set and the entries it left.
+   * When it runs: when the screen opens, each time the user picks the named field, on any of
+   * several such triggers, or each time the test holds for the field just set and the entries it
+   * left.
    */
-  on: 'open' | (keyof F & string) | ((changed: keyof F & string, form: F) => boolean);
+  on:
+    | LookupTrigger<F>
+    | readonly LookupTrigger<F>[]
+    | ((changed: keyof F & string, form: F) => boolean);
   request: (form: F) => RequestThunk;
   /** The reply's list field. */
   listField: string;
@@ -89,7 +104,8 @@ export interface Lookup<F> {
 
 /** A search form as data: its entries, fields, lookups, rules and body. */
 export interface FormSpec<F, L extends string = never> {
-  initial: F;
+  /** The entries when the screen opens; a function for entries of the day it opens (today). */
+  initial: F | (() => F);
   /** The fields shown for the form as it stands (its mode, say), top to bottom. */
   fields: (form: F) => readonly FieldSpec<F, L>[];
   lookups?: Readonly<Record<L, Lookup<F>>>;

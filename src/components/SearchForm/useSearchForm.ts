@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { showToast } from '@/components/toast';
-import { firstFailure, type FormSpec } from '@/services/form';
+import { firstFailure, runsOn, type FormSpec } from '@/services/form';
 import { replyList } from '@/services/lookups';
 import { isSuccess, toastText } from '@/services/reply';
 import { useAppDispatch } from '@/services/store';
@@ -52,8 +52,7 @@ export function useSearchForm<F extends object, L extends string = never>(spec: 
     live.current = true;
     for (const name of names) {
       // The lookup sets its list only once its reply is in, not during the effect.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      if (spec.lookups?.[name].on === 'open') void runLookup(name, spec.initial);
+      if (spec.lookups && runsOn(spec.lookups[name], 'open')) void runLookup(name, latest.current);
     }
     return () => {
       live.current = false;
@@ -69,8 +68,7 @@ export function useSearchForm<F extends object, L extends string = never>(spec: 
       const next = change ? change(entered, key) : entered;
       setForm(next);
       for (const name of names) {
-        const on = spec.lookups?.[name].on;
-        if (on === key || (typeof on === 'function' && on(key, next))) void runLookup(name, next);
+        if (spec.lookups && runsOn(spec.lookups[name], key, next)) void runLookup(name, next);
       }
     },
     [change, names, runLookup, setForm, spec.lookups],

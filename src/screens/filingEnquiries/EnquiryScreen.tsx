@@ -1,0 +1,79 @@
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { openTarget, type RouteName, type RouteTarget, type ScreenProps } from '@/app/routeParams';
+import { BackgroundComponent } from '@/components/BackgroundComponent';
+import { FormButtons } from '@/components/FormButtons';
+import { Loader, type Busy } from '@/components/Loader';
+import { SearchFields } from '@/components/SearchForm/SearchFields';
+import { useSearchForm } from '@/components/SearchForm/useSearchForm';
+import { StaticText } from '@/components/StaticText';
+import { colors } from '@/components/theme/colors';
+import { fonts } from '@/components/theme/fonts';
+import type { FormSpec } from '@/services/form';
+import { type AppDispatch, useAppDispatch } from '@/services/store';
+
+/** One enquiry screen as data: its frame, its form, and the flow its SEARCH runs. */
+export interface Enquiry<R extends RouteName, F extends object, L extends string = never> {
+  /** The route it is registered under (it types the screen's props). */
+  route: R;
+  title: string;
+  /** The line above the form, where the screen has one. */
+  heading?: string;
+  form: FormSpec<F, L>;
+  /** A hint under the fields. */
+  note?: string;
+  spinner: Busy;
+  /** Sends the checked form; yields where its result shows, or nothing after a toast. */
+  search: (dispatch: AppDispatch, form: F) => Promise<RouteTarget | undefined>;
+}
+
+/** The screen of an enquiry: heading, fields, note, RESET and SEARCH, and the busy overlay. */
+export function enquiryScreen<R extends RouteName, F extends object, L extends string = never>(
+  enquiry: Enquiry<R, F, L>,
+): (props: ScreenProps<R>) => ReactElement {
+  function EnquiryScreen({ navigation }: ScreenProps<R>) {
+    const dispatch = useAppDispatch();
+    const search = useSearchForm(enquiry.form);
+
+    const onSearch = async () => {
+      if (!search.check()) return;
+      const target = await enquiry.search(dispatch, search.form);
+      if (target) openTarget(navigation, target);
+    };
+
+    return (
+      <BackgroundComponent headerName={enquiry.title} navigation={navigation}>
+        <Loader spinner={enquiry.spinner} />
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          {enquiry.heading !== undefined && (
+            <StaticText style={styles.heading}>{enquiry.heading}</StaticText>
+          )}
+          <SearchFields {...search} />
+          {enquiry.note !== undefined && (
+            <StaticText style={styles.note}>{enquiry.note}</StaticText>
+          )}
+        </ScrollView>
+        <FormButtons onReset={search.reset} onSearch={() => void onSearch()} />
+      </BackgroundComponent>
+    );
+  }
+  EnquiryScreen.displayName = `Enquiry(${enquiry.route})`;
+  return EnquiryScreen;
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20, gap: 6 },
+  heading: {
+    fontSize: 18,
+    color: colors.YES,
+    fontFamily: fonts.TITILLIUM_WEB_BOLD,
+    marginBottom: 4,
+  },
+  note: {
+    fontSize: 14,
+    color: colors.LABEL,
+    fontFamily: fonts.TITILLIUM_WEB_BOLD_ITALIC,
+    marginTop: 6,
+  },
+});

@@ -1,0 +1,13 @@
+import { searchCertifiedCopy } from '@/screens/filingEnquiries/certifiedCopy/flows';
+import { CERTIFIED_COPY_FORM } from '@/screens/filingEnquiries/certifiedCopy/form';
+import { enquiryScreen } from '@/screens/filingEnquiries/EnquiryScreen';
+import type { RootState } from '@/services/store';
+
+/** The certified copy search, by case number or by application number. */
+export const CertifiedCopy = enquiryScreen({
+  route: 'certifiedcopy',
+  title: 'Certified Copy Status',
+  form: CERTIFIED_COPY_FORM,
+  spinner: (s: RootState) => s.certifiedCopyStatusReducer.loading,
+  search: searchCertifiedCopy,
+});

@@ -1,0 +1,15 @@
+import { ONE_MONTH_NOTE } from '@/screens/filingEnquiries/dateRange';
+import { enquiryScreen } from '@/screens/filingEnquiries/EnquiryScreen';
+import { searchNewCases } from '@/screens/filingEnquiries/newCasesFiled/flows';
+import { NEW_CASES_FORM } from '@/screens/filingEnquiries/newCasesFiled/form';
+import type { RootState } from '@/services/store';
+
+/** The cases filed between two dates at most a month apart. */
+export const NewCaseFIledSearch = enquiryScreen({
+  route: 'newcasefiledsearch',
+  title: 'New Cases Filed',
+  form: NEW_CASES_FORM,
+  note: ONE_MONTH_NOTE,
+  spinner: (s: RootState) => s.newCasesFiledReducer.loading,
+  search: searchNewCases,
+});
