@@ -29,34 +29,45 @@ export type TextKey<F> = { [K in keyof F]: F[K] extends string ? K : never }[key
 /** Where a picker's choices come from: a fixed list, or the list a lookup fills. */
 export type Choices<L extends string> = readonly unknown[] | { lookup: L };
 
+/** What every kind of field may say besides its own entries. */
+interface FieldCommon<F> {
+  /**
+   * Entries that a change of this one empties (back to their initial values): a choice taken
+   * from a list this entry decides, which the picker can no longer show and must not be sent.
+   */
+  clears?: readonly (keyof F & string)[];
+}
+
 /** One field of a search form, as data; the scaffold draws it. */
-export type FieldSpec<F, L extends string = string> =
-  | {
-      kind: 'text';
-      key: TextKey<F>;
-      label: string;
-      placeholder?: string;
-      keyboardType?: 'numeric';
-      maxLength?: number;
-    }
-  | {
-      kind: 'picker';
-      key: keyof F & string;
-      label: string;
-      placeholder: string;
-      choices: Choices<L>;
-      /** The fields of a choice record that give its text and its value (a plain option list has
-       *  `label` and `value`). */
-      itemLabel?: string;
-      itemValue?: string;
-    }
-  | {
-      kind: 'date';
-      key: TextKey<F>;
-      label: string;
-      minDate?: (form: F) => DateBound;
-      maxDate?: (form: F) => DateBound;
-    };
+export type FieldSpec<F, L extends string = string> = FieldCommon<F> &
+  (
+    | {
+        kind: 'text';
+        key: TextKey<F>;
+        label: string;
+        placeholder?: string;
+        keyboardType?: 'numeric';
+        maxLength?: number;
+      }
+    | {
+        kind: 'picker';
+        key: keyof F & string;
+        label: string;
+        placeholder: string;
+        choices: Choices<L>;
+        /** The fields of a choice record that give its text and its value (a plain option list has
+         *  `label` and `value`). */
+        itemLabel?: string;
+        itemValue?: string;
+      }
+    | {
+        kind: 'date';
+        key: TextKey<F>;
+        label: string;
+        minDate?: (form: F) => DateBound;
+        maxDate?: (form: F) => DateBound;
+      }
+  );
 
 /** A reference-data lookup that fills one picker's choices. */
 export interface Lookup<F> {

@@ -62,13 +62,18 @@ export function useSearchForm<F extends object, L extends string = never>(spec: 
 
   const set = useCallback(
     <K extends keyof F & string>(key: K, value: F[K]) => {
-      const next = { ...latest.current, [key]: value };
+      const before = latest.current;
+      const next = { ...before, [key]: value };
+      if (before[key] !== value) {
+        const field = spec.fields(before).find((f) => f.key === key);
+        for (const cleared of field?.clears ?? []) next[cleared] = spec.initial[cleared];
+      }
       setForm(next);
       for (const name of names) {
         if (spec.lookups?.[name].on === key) void runLookup(name, next);
       }
     },
-    [names, runLookup, setForm, spec.lookups],
+    [names, runLookup, setForm, spec],
   );
 
   /** Shows the first broken rule as a toast; yields whether the form may be sent. */
