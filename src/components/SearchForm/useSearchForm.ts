@@ -63,7 +63,7 @@ export function useSearchForm<F extends object, L extends string = never>(spec: 
   const set = useCallback(
     <K extends keyof F & string>(key: K, value: F[K]) => {
       const before = latest.current;
-      const next = { ...before, [key]: value };
+      const next: F = { ...before, [key]: value };
       if (before[key] !== value) {
         const field = spec.fields(before).find((f) => f.key === key);
         for (const cleared of field?.clears ?? []) next[cleared] = spec.initial[cleared];
