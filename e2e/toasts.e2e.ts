@@ -107,6 +107,8 @@ test("the login's error does not follow onto the password recovery", async ({ pa
     'font-family',
     'TitilliumWeb-Regular',
   );
+  // The user reads it, then goes on.
+  await page.waitForTimeout(1000);
   await shown(page, 'Forgot Your Password?').click();
   await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
   await expect(toastCard(page)).toHaveCount(0);

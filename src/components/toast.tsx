@@ -21,8 +21,9 @@ export interface AlertButton {
 interface Toast extends ToastOptions {
   id: number;
   text: string;
-  /** The screen it first showed on; it goes when another comes in front. */
+  /** The screen it belongs to; it goes when another comes in front. */
   screen?: string;
+  shownAt: number;
 }
 
 interface Alert {
@@ -35,6 +36,14 @@ interface Alert {
 type Listener = () => void;
 
 let nextId = 1;
+// Which screen is in front, as the navigation tells it.
+let screenInFront: () => string | undefined = () => undefined;
+
+/** Lets toasts ask which screen is in front (a key that changes with the screen). */
+export function setToastScreenSource(source: () => string | undefined): void {
+  screenInFront = source;
+}
+
 let currentToast: Toast | undefined;
 let currentAlert: Alert | undefined;
 const listeners = new Set<Listener>();
@@ -52,7 +61,13 @@ export function clipToastText(text: string): string {
 
 /** Shows a toast; a newer toast replaces the one on screen. */
 export function showToast(text: string, options: ToastOptions = {}): void {
-  currentToast = { id: nextId++, text: clipToastText(text), ...options };
+  currentToast = {
+    id: nextId++,
+    text: clipToastText(text),
+    ...options,
+    screen: screenInFront(),
+    shownAt: Date.now(),
+  };
   notify();
 }
 
@@ -68,22 +83,23 @@ setNotifier({ toast: showToast, alert: showAlert });
 /** The toast and alert on screen now (tests). */
 export const toastState = () => ({ toast: currentToast, alert: currentAlert });
 
-// Which screen is in front, as the navigation tells it.
-let screenInFront: () => string | undefined = () => undefined;
-
-/** Lets toasts ask which screen is in front (a key that changes with the screen). */
-export function setToastScreenSource(source: () => string | undefined): void {
-  screenInFront = source;
-}
+/**
+ * A screen change this soon after a toast showed is the step that showed it moving on (a
+ * success message, then back to the login): the toast goes along. No one reads a toast and
+ * moves on that fast.
+ */
+export const TOAST_MOVES_ON_MS = 500;
 
 /**
  * Called when the navigation has changed: a toast that showed on another screen does not
- * follow the user onto this one. A toast shown by the step that brought this screen in front
- * (a success message, then back to the login) showed on it first, and stays.
+ * follow the user onto this one, unless the step that showed it brought this one in front.
  */
-export function toastScreenChanged(): void {
+export function toastScreenChanged(now = Date.now()): void {
   const toast = currentToast;
-  if (toast?.screen !== undefined && toast.screen !== screenInFront()) hideToast(toast.id);
+  const inFront = screenInFront();
+  if (!toast || toast.screen === inFront) return;
+  if (toast.screen === undefined || now - toast.shownAt < TOAST_MOVES_ON_MS) toast.screen = inFront;
+  else hideToast(toast.id);
 }
 
 /**
@@ -196,9 +212,7 @@ export function ToastHost() {
   const id = toast?.id;
 
   useEffect(() => {
-    if (id === undefined || !currentToast || currentToast.id !== id) return;
-    // Claimed once the screen change of the step that showed it, if any, has been made.
-    currentToast.screen ??= screenInFront();
+    if (id === undefined) return;
     let live = true;
     void placeToast(FIRST_GUESS_HEIGHT).then(
       (place) => live && setPlaced({ id, place, height: FIRST_GUESS_HEIGHT }),

@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import {
   setToastScreenSource,
   showToast,
+  TOAST_MOVES_ON_MS,
   toastPlace,
   toastScreenChanged,
   toastState,
@@ -56,20 +57,24 @@ describe('a toast and the screen in front', () => {
     );
   });
 
-  it('goes when another screen comes in front', async () => {
+  it('goes when the user moves on to another screen', async () => {
     await show('Invalid email or password');
-    act(() => toastScreenChanged());
+    const later = Date.now() + TOAST_MOVES_ON_MS;
+    act(() => toastScreenChanged(later));
     expect(toastState().toast?.text).toBe('Invalid email or password');
     inFront = 'forgot';
-    act(() => toastScreenChanged());
+    act(() => toastScreenChanged(later));
     expect(toastState().toast).toBeUndefined();
   });
 
-  it('stays on the screen that the step showing it brought in front', async () => {
+  it('moves on with the step that showed it, and then belongs to that screen', async () => {
     await show('A new password has been sent', () => {
       inFront = 'login';
     });
     act(() => toastScreenChanged());
     expect(toastState().toast?.text).toBe('A new password has been sent');
+    inFront = 'register';
+    act(() => toastScreenChanged(Date.now() + TOAST_MOVES_ON_MS));
+    expect(toastState().toast).toBeUndefined();
   });
 });
