@@ -173,3 +173,46 @@ test('without a login a link opens the user-type question, and its address follo
   await page.goBack();
   await expect(page.getByText('Are you an Advocate?')).toBeVisible();
 });
+
+test('the page has the emblem as its icon and a manifest to add it to a home screen', async ({
+  request,
+}) => {
+  const icon = await request.get('/favicon.ico');
+  expect(icon.headers()['content-type']).toMatch(/icon/);
+  expect((await icon.body()).readUInt16LE(2)).toBe(1); // an icon file, not the page
+  const manifest = (await (await request.get('/manifest.webmanifest')).json()) as {
+    name: string;
+    short_name: string;
+    theme_color: string;
+    display: string;
+    icons: { src: string; sizes: string; type: string }[];
+  };
+  expect(manifest).toMatchObject({
+    name: 'High Court of Talvane eServices',
+    theme_color: '#DBB460',
+    display: 'standalone',
+  });
+  for (const { src, type } of manifest.icons) {
+    const res = await request.get(src);
+    expect(res.headers()['content-type'], src).toBe(type);
+  }
+  const page = await (await request.get('/')).text();
+  expect(page).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
+  expect(page).toContain('<link rel="apple-touch-icon" href="/apple-touch-icon.png" />');
+});
+
+test("at 360 wide the advocate's header shows the court's name in full", async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await seedStorage(page, advocateState(await sim(request).token(DEMO_EMAIL)));
+  await openApp(page);
+  await page.getByTestId('tile-Case Status').click();
+  const header = page.getByTestId('header').filter({ visible: true });
+  await expect(header.getByTestId('header-logout')).toBeVisible();
+  const title = header.getByTestId('header-title');
+  await expect(title).toHaveText('High Court of Talvane eServices');
+  // Cut short, the line would be wider than its box (and end in an ellipsis).
+  expect(await title.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+});

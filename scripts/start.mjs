@@ -1,5 +1,6 @@
 #!/usr/bin/env node
 // npm start: builds the web app when its sources changed, then serves it from the simulator.
+//   npm start -- --test-controls   with the simulator's test controls (faults, app version)
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
@@ -7,6 +8,8 @@ import { simulatorSettings, startSimulator } from './sim.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const port = Number(process.env.PORT ?? 8090);
+const testControls =
+  process.argv.includes('--test-controls') || process.env.SIM_TEST_CONTROLS === '1';
 
 const build = spawnSync(process.execPath, ['scripts/build-web.mjs', '--if-changed'], {
   cwd: root,
@@ -16,9 +19,13 @@ const build = spawnSync(process.execPath, ['scripts/build-web.mjs', '--if-change
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const sim = await startSimulator({ port, webDir: `${root}dist` });
+const sim = await startSimulator({ port, webDir: `${root}dist`, testControls });
 console.log(
-  `\n  The app is ready: open http://127.0.0.1:${port}/ (a phone-sized window suits it)\n`,
+  `\n  The app is ready: open http://127.0.0.1:${port}/ (a phone-sized window suits it)` +
+    (testControls
+      ? `\n  Test controls: http://127.0.0.1:${port}/__sim/ (see backend-sim/README.md)`
+      : '') +
+    '\n',
 );
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => void sim.stop().then(() => process.exit(0)));
