@@ -121,6 +121,21 @@ describe('CaseStatus screen', () => {
     });
   });
 
+  it("the last text field's return key searches", async () => {
+    answerBy(REPLIES);
+    await renderScreen();
+    await pick('Select Search Type', MODE['CNR Number']);
+    const cnr = screen.getByLabelText('CNR Number');
+    expect(cnr.props.returnKeyType).toBe('search');
+    fireEvent.changeText(cnr, 'TVHC010000012024');
+    await act(async () => {
+      fireEvent(cnr, 'submitEditing');
+    });
+    expect(posted('search-caseStatus')).toEqual([
+      { cnr_no: 'TVHC010000012024', select_search_type: 'CNR Number' },
+    ]);
+  });
+
   // A choice made from a list that another entry decides goes when that entry changes: the
   // picker could no longer show it, and it must not be sent.
   it.each([
