@@ -125,3 +125,27 @@ test('a message shown on the way back to the login stays there', async ({ page }
   await page.waitForTimeout(500);
   await expect(toastCard(page)).toBeVisible();
 });
+
+test("the update alert and the offline overlay are in the app's faces", async ({
+  page,
+  request,
+  context,
+}) => {
+  await sim(request).publishVersion('99.0.0');
+  await page.goto('/');
+  const alert = page.getByTestId('alert');
+  await expect(alert.getByText('Please Update')).toHaveCSS('font-family', 'TitilliumWeb-Regular');
+  await expect(alert.getByText('Update', { exact: true })).toHaveCSS(
+    'font-family',
+    'TitilliumWeb-SemiBold',
+  );
+
+  await context.setOffline(true);
+  const overlay = page.getByTestId('offline-overlay');
+  await expect(overlay.getByText('Connection interrupted')).toHaveCSS(
+    'font-family',
+    'TitilliumWeb-SemiBold',
+  );
+  await expect(overlay.getByText('TRY NOW')).toHaveCSS('font-family', 'TitilliumWeb-Bold');
+  await context.setOffline(false);
+});
