@@ -104,8 +104,10 @@ test('"YES", a wrong password, then the right one: the drawer, the name, and aga
   const menu = await openMenu(page);
   await expect(menu.getByTestId('menu-user')).toHaveText('Anjali Menon');
 
+  // Still logged in after a reload, back on the screen the address names (the menu was opened
+  // from Case Status).
   await page.reload();
-  await expect(page.getByTestId('home')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Case Status' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Are you an Advocate?')).toHaveCount(0);
 });
 

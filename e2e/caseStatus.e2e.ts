@@ -251,3 +251,18 @@ test('a failed search shows "Something went wrong" and stays on the form', async
   await expect(page.getByText('Something went wrong')).toBeVisible();
   await expect(textbox(page, 'Case Number')).toHaveValue(examples.pending.case_no);
 });
+
+test('a case type chosen under another main type is not sent', async ({ page, request }) => {
+  const c = examples.pending;
+  await openCaseStatus(page);
+  await select(page, 'Select Main Type', mainTypeName(c));
+  await select(page, 'Select Case Type', c.case_type);
+  await textbox(page, 'Case Number').fill(c.case_no);
+  await select(page, 'Choose Year', String(c.year));
+  await select(page, 'Select Main Type', c.main_type === '1' ? 'Criminal' : 'Civil');
+  const caseType = page.getByLabel('Select Case Type', { exact: true });
+  await expect(caseType.locator('option:checked')).toHaveText('Select case type');
+  await page.getByTestId('search').click();
+  await expect(page.getByTestId('toast')).toContainText('Case type required');
+  expect(await sim(request).requests('search-caseStatus')).toEqual([]);
+});

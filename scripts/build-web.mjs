@@ -10,6 +10,7 @@ import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { addPageSplash } from './page-splash.mjs';
+import { addWebIcons } from './web-icons.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
@@ -30,6 +31,8 @@ const INPUTS = [
   'scripts/build-web.mjs',
   'scripts/page-splash.mjs',
   'scripts/pageSplash.tsx',
+  'scripts/web-icons.mjs',
+  'scripts/webIcons.tsx',
 ];
 
 function* files(path) {
@@ -83,6 +86,8 @@ const result = spawnSync(
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_UNSTABLE_HEADLESS: '1',
+      // Headless, the CLI would skip its check of the web packages and say so on every build.
+      EXPO_NO_WEB_SETUP: '0',
       BROWSER: 'none',
       CI: '1',
       NODE_ENV: 'production',
@@ -108,6 +113,12 @@ try {
   await addPageSplash(outDir);
 } catch (error) {
   console.error('could not draw the splash into index.html:', error);
+  process.exit(1);
+}
+try {
+  await addWebIcons(outDir);
+} catch (error) {
+  console.error('could not draw the icons of the web app:', error);
   process.exit(1);
 }
 writeFileSync(stampFile, fingerprint);

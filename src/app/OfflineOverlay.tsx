@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '@/components/theme/fonts';
+
 /** Shown instead of the whole interface while the backend cannot be reached. */
 export function OfflineOverlay({ onTryNow }: { onTryNow: () => void }) {
   return (
@@ -33,13 +35,24 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
-  title: { fontSize: 20, color: '#3D98EC', textAlign: 'center', marginBottom: 12 },
-  text: { fontSize: 15, textAlign: 'center', marginBottom: 20 },
+  title: {
+    fontSize: 20,
+    color: '#3D98EC',
+    textAlign: 'center',
+    marginBottom: 12,
+    fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD,
+  },
+  text: {
+    fontSize: 15,
+    textAlign: 'center',
+    marginBottom: 20,
+    fontFamily: fonts.TITILLIUM_WEB_REGULAR,
+  },
   button: {
     backgroundColor: '#990000',
     paddingVertical: 10,
     paddingHorizontal: 28,
     borderRadius: 4,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
+  buttonText: { color: '#FFFFFF', fontSize: 15, fontFamily: fonts.TITILLIUM_WEB_BOLD },
 });

@@ -1,16 +1,32 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
+import { useAddressLinking } from '@/app/linking';
 import { AuthNavigator, DrawerStack } from '@/app/navigators';
+import { documentTitle } from '@/app/titles';
+import { setToastScreenSource, toastScreenChanged } from '@/components/toast';
 
 const RootStack = createNativeStackNavigator();
 
-const APP_TITLE = 'radevozuzazuvevo';
+const titleOf = { formatter: (_: unknown, route?: { name: string }) => documentTitle(route?.name) };
 
 /** The root stack: the drawer while the store holds a token, the authentication stack otherwise. */
 export function RootNavigation({ hasToken }: { hasToken: boolean }) {
+  const navigation = useNavigationContainerRef<ParamListBase>();
+  const linking = useAddressLinking();
+  useEffect(() => setToastScreenSource(() => navigation.getCurrentRoute()?.key), [navigation]);
   return (
-    <NavigationContainer documentTitle={{ formatter: () => APP_TITLE }}>
+    <NavigationContainer
+      ref={navigation}
+      linking={linking}
+      documentTitle={titleOf}
+      onStateChange={() => toastScreenChanged()}
+    >
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         {hasToken ? (
           <RootStack.Screen name="drawer" component={DrawerStack} options={{ title: '' }} />

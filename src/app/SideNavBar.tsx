@@ -1,5 +1,5 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { memo, useState } from 'react';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isGroup, visibleMenu, type MenuEntry } from '@/app/menu';
@@ -25,9 +25,12 @@ export const SideNavBar = memo(function SideNavBar({
   const store = useAppStore();
   const [openGroup, setOpenGroup] = useState<string | undefined>();
 
+  // The route chosen, opened once the menu has closed.
+  const [chosen, setChosen] = useState<PlainRoute>();
+
   const open = (route: PlainRoute) => {
+    setChosen(route);
     navigation.closeDrawer();
-    navigation.navigate('app', { screen: route });
   };
 
   const renderEntry = (entry: MenuEntry) => {
@@ -68,6 +71,13 @@ export const SideNavBar = memo(function SideNavBar({
 
   return (
     <View style={styles.panel} testID="side-menu">
+      <OpenWhenClosed
+        route={chosen}
+        open={(route) => {
+          setChosen(undefined);
+          navigation.navigate('app', { screen: route });
+        }}
+      />
       <Loader spinner={loggingOut} />
       <View style={styles.who}>
         <Text style={styles.name} numberOfLines={2} testID="menu-user">
@@ -107,6 +117,29 @@ export const SideNavBar = memo(function SideNavBar({
     </View>
   );
 });
+
+/**
+ * Opens the chosen route once the menu has closed: two steps, each in the browser's history as
+ * it is made (the open menu's entry goes, then the screen's comes). Made at once, the screen
+ * would take the place of the one under the menu, and Back would skip that one. Only this
+ * follows the menu's opening and closing, not the whole menu.
+ */
+function OpenWhenClosed({
+  route,
+  open,
+}: {
+  route: PlainRoute | undefined;
+  open: (route: PlainRoute) => void;
+}) {
+  const closed = useDrawerStatus() === 'closed';
+  useEffect(() => {
+    if (!closed || !route) return;
+    // After the browser's history has taken the closing, which it reads as soon as it can.
+    const timer = setTimeout(() => open(route), 0);
+    return () => clearTimeout(timer);
+  }, [closed, route, open]);
+  return null;
+}
 
 function MenuRow({
   label,

@@ -1,9 +1,10 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerScreenProps } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ComponentType } from 'react';
+import { useCallback, type ComponentType } from 'react';
 
 import type { DrawerParams, RouteParams } from '@/app/routeParams';
+import { useEdgeSwipe } from '@/app/edgeSwipe';
 import { APP_ROUTES, AUTH_ROUTES, type RouteEntry } from '@/app/routes';
 import { SideNavBar } from '@/app/SideNavBar';
 
@@ -37,6 +38,13 @@ export function AppNavigator() {
   );
 }
 
+/** The drawer's one screen: the main stack, with the browser's edge swipe to the side menu. */
+function AppScreen({ navigation }: DrawerScreenProps<DrawerParams, 'app'>) {
+  const open = useCallback(() => navigation.openDrawer(), [navigation]);
+  useEdgeSwipe(open);
+  return <AppNavigator />;
+}
+
 /** The drawer holding the main stack, with the side menu as its panel. */
 export function DrawerStack() {
   return (
@@ -45,7 +53,7 @@ export function DrawerStack() {
       screenOptions={{ headerShown: false }}
       drawerContent={({ navigation }) => <SideNavBar navigation={navigation} />}
     >
-      <Drawer.Screen name="app" component={AppNavigator} />
+      <Drawer.Screen name="app" component={AppScreen} />
     </Drawer.Navigator>
   );
 }

@@ -79,12 +79,50 @@ export type PlainRoute = {
   [R in RouteName]: undefined extends RouteParams[R] ? R : never;
 }[RouteName];
 
+/**
+ * The routes that cannot be drawn without their parameters. A link or a reload brings none, so
+ * the browser's address opens home instead of them. Give a route's parameters in the table, and
+ * the compiler asks for it here.
+ */
+export const ROUTES_WITH_PARAMS = [
+  'caseList',
+  'casedetail',
+  'defectstatusfillingdetail',
+  'defectadvocatefiling',
+  'defectstatuscasefilingdetails',
+  'defectstatuscnrdetails',
+  'certifiedcopylist',
+  'certifiedcopydetail',
+  'newcasefiledlist',
+  'judgementorderlist',
+  'searchlist',
+  'causelistdetail',
+  'causelistpublish',
+  'causelistprepare',
+  'pagingdetail',
+] as const satisfies readonly Exclude<RouteName, PlainRoute>[];
+
+// Names the route with required parameters that the list above lacks, if any.
+type UnlistedParamRoute = Exclude<
+  Exclude<RouteName, PlainRoute>,
+  (typeof ROUTES_WITH_PARAMS)[number]
+>;
+const everyParamRouteListed: [UnlistedParamRoute] extends [never] ? true : UnlistedParamRoute =
+  true;
+void everyParamRouteListed;
+
 /** What the screen of route `R` is given. */
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RouteParams, R>;
 
 /** The drawer's one screen holds the main stack. */
 export type DrawerParams = {
   app: NavigatorScreenParams<RouteParams>;
+};
+
+/** The root stack: the authentication stack or the drawer, one at a time. */
+export type RootParams = {
+  auth: NavigatorScreenParams<RouteParams>;
+  drawer: NavigatorScreenParams<DrawerParams>;
 };
 
 /**

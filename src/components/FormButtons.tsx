@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
+import { useToastKeepClear } from '@/components/toast';
 
 /** The RESET and SEARCH pair at the foot of a search form, side by side, always enabled. */
 export function FormButtons({
@@ -15,6 +16,8 @@ export function FormButtons({
   resetLabel?: string;
   searchLabel?: string;
 }) {
+  // A toast sits above the row, never over SEARCH.
+  const row = useToastKeepClear('bar');
   const buttons = [
     {
       label: resetLabel,
@@ -32,7 +35,7 @@ export function FormButtons({
     },
   ];
   return (
-    <View style={styles.row}>
+    <View style={styles.row} ref={row}>
       {buttons.map((b) => (
         <Pressable
           key={b.testID}

@@ -1,5 +1,5 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { logoutFlow } from '@/services/session/flows';
 import { useIsAdv } from '@/services/session/useIsAdv';
@@ -12,6 +12,11 @@ import { useAppStore } from '@/services/store';
 export function Header({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const isAdv = useIsAdv();
   const store = useAppStore();
+  const { width } = useWindowDimensions();
+  // The name in full on a narrow phone (360 wide, with the logout icon): drawn a little smaller
+  // where its natural width does not fit, rather than cut short.
+  const room = width - 2 * SIDE - ICON - GAP - (isAdv ? ICON + GAP : 0);
+  const scale = Math.min(1, Math.max(room, 0) / NAME_WIDTH);
   return (
     <View style={[styles.bar, !isAdv && styles.barPlain]} testID="header">
       <Pressable
@@ -23,12 +28,13 @@ export function Header({ navigation }: { navigation: NavigationProp<ParamListBas
       >
         <AppImage name="openMenu" size={26} />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1}>
-        <Text style={styles.court}>High Court of Talvane</Text>
-        <Text style={styles.eservices}> eServices</Text>
+      <Text style={styles.title} numberOfLines={1} testID="header-title">
+        <Text style={[styles.court, { fontSize: 20 * scale }]}>High Court of Talvane</Text>
+        <Text style={[styles.eservices, { fontSize: 18 * scale }]}> eServices</Text>
       </Text>
       {isAdv && (
         <Pressable
+          style={styles.logout}
           onPress={() => void logoutFlow(store)}
           accessibilityRole="button"
           accessibilityLabel="Logout"
@@ -42,16 +48,23 @@ export function Header({ navigation }: { navigation: NavigationProp<ParamListBas
   );
 }
 
+const SIDE = 21;
+const ICON = 26;
+const GAP = 14;
+// "High Court of Talvane eServices" at its sizes, in its faces, with a little to spare.
+const NAME_WIDTH = 275;
+
 const styles = StyleSheet.create({
   bar: {
     backgroundColor: colors.YES,
-    paddingHorizontal: 21,
+    paddingHorizontal: SIDE,
     paddingVertical: 10,
     flexDirection: 'row',
     alignItems: 'center',
   },
   barPlain: { paddingVertical: 15 },
-  title: { flex: 1, marginLeft: 14 },
+  title: { flex: 1, marginLeft: GAP },
+  logout: { marginLeft: GAP },
   court: { color: colors.WHITE, fontSize: 20, fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD },
   eservices: { color: colors.WHITE, fontSize: 18, fontFamily: fonts.TITILLIUM_WEB_REGULAR },
 });

@@ -38,34 +38,45 @@ export type Choices<L extends string, F = never> =
       pick?: (rows: readonly Record<string, unknown>[], form: F) => readonly unknown[];
     };
 
+/** What every kind of field may say besides its own entries. */
+interface FieldCommon<F> {
+  /**
+   * Entries that a change of this one empties (back to their initial values): a choice taken
+   * from a list this entry decides, which the picker can no longer show and must not be sent.
+   */
+  clears?: readonly (keyof F & string)[];
+}
+
 /** One field of a search form, as data; the scaffold draws it. */
-export type FieldSpec<F, L extends string = string> =
-  | {
-      kind: 'text';
-      key: TextKey<F>;
-      label: string;
-      placeholder?: string;
-      keyboardType?: 'numeric';
-      maxLength?: number;
-    }
-  | {
-      kind: 'picker';
-      key: keyof F & string;
-      label: string;
-      placeholder: string;
-      choices: Choices<L, F>;
-      /** The fields of a choice record that give its text and its value (a plain option list has
-       *  `label` and `value`). */
-      itemLabel?: string;
-      itemValue?: string;
-    }
-  | {
-      kind: 'date';
-      key: TextKey<F>;
-      label: string;
-      minDate?: (form: F) => DateBound;
-      maxDate?: (form: F) => DateBound;
-    };
+export type FieldSpec<F, L extends string = string> = FieldCommon<F> &
+  (
+    | {
+        kind: 'text';
+        key: TextKey<F>;
+        label: string;
+        placeholder?: string;
+        keyboardType?: 'numeric';
+        maxLength?: number;
+      }
+    | {
+        kind: 'picker';
+        key: keyof F & string;
+        label: string;
+        placeholder: string;
+        choices: Choices<L, F>;
+        /** The fields of a choice record that give its text and its value (a plain option list has
+         *  `label` and `value`). */
+        itemLabel?: string;
+        itemValue?: string;
+      }
+    | {
+        kind: 'date';
+        key: TextKey<F>;
+        label: string;
+        minDate?: (form: F) => DateBound;
+        maxDate?: (form: F) => DateBound;
+      }
+  );
 
 /** What starts a lookup: the screen opening, or a pick in the named field. */
 export type LookupTrigger<F> = 'open' | (keyof F & string);

@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   Linking,
@@ -11,6 +12,7 @@ import {
 
 import { openPlainRoute, type ScreenProps } from '@/app/routeParams';
 import { CriteriaSheet } from '@/app/home/CriteriaSheet';
+import { MenuButton } from '@/app/home/MenuButton';
 import { HOME_LINKS, SHEETS, visibleTiles, type Tile } from '@/app/home/tiles';
 import { loginFunc, logoutFlow } from '@/services/session/flows';
 import { useIsAdv } from '@/services/session/useIsAdv';
@@ -69,6 +71,7 @@ export function Home({ navigation }: ScreenProps<'home'>) {
     <View style={styles.fill} testID="home">
       <View style={{ height: height / 4 }}>
         <AppImage name="highcountbg" width="100%" height="100%" />
+        <MenuButton onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
       </View>
       <View style={styles.lower}>
         <View style={StyleSheet.absoluteFill} pointerEvents="none">

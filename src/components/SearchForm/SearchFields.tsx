@@ -1,4 +1,11 @@
-import { DatePickerComponent, PickerComponent, TextInputComponent } from '@/components/inputs';
+import { useRef } from 'react';
+
+import {
+  DatePickerComponent,
+  PickerComponent,
+  TextInputComponent,
+  type Focusable,
+} from '@/components/inputs';
 import type { LookupLists } from '@/components/SearchForm/useSearchForm';
 import type { Choices, FieldSpec } from '@/services/form';
 
@@ -7,6 +14,8 @@ interface SearchFieldsProps<F extends object, L extends string> {
   form: F;
   lists: LookupLists<L>;
   set: <K extends keyof F & string>(key: K, value: F[K]) => void;
+  /** The search: the return key of the last text field sends it, the others move on. */
+  onSubmit?: () => void;
 }
 
 /** A picker's choices: its fixed list, or its lookup's list, narrowed where it says so. */
@@ -26,7 +35,20 @@ export function SearchFields<F extends object, L extends string>({
   form,
   lists,
   set,
+  onSubmit,
 }: SearchFieldsProps<F, L>) {
+  const inputs = useRef(new Map<string, Focusable>());
+  const textKeys: string[] = fields.filter((f) => f.kind === 'text').map((f) => f.key);
+  const returnKey = (key: string) => {
+    if (!onSubmit) return {};
+    const next = textKeys[textKeys.indexOf(key) + 1];
+    return next === undefined
+      ? { returnKeyType: 'search' as const, onSubmitEditing: onSubmit }
+      : {
+          returnKeyType: 'next' as const,
+          onSubmitEditing: () => inputs.current.get(next)?.focus(),
+        };
+  };
   // The specs name the form's own keys, so each value goes back to the key it came from.
   const put = set as (key: keyof F & string, value: unknown) => void;
   const value = (key: keyof F) => form[key] as unknown;
@@ -44,6 +66,11 @@ export function SearchFields<F extends object, L extends string>({
                 maxLength={field.maxLength}
                 inputValue={value(field.key) as string}
                 handleChange={(text) => put(field.key, text)}
+                inputRef={(input) => {
+                  if (input) inputs.current.set(field.key, input);
+                  else inputs.current.delete(field.key);
+                }}
+                {...returnKey(field.key)}
               />
             );
           case 'picker':

@@ -21,6 +21,8 @@ export function useSearchForm<F extends object, L extends string = never>(spec: 
   const [form, setFormState] = useState<F>(spec.initial);
   // The entries as last set, for the lookups a change starts before the screen redraws.
   const latest = useRef(form);
+  // The entries the screen opened with, to which a cleared entry goes back.
+  const opened = useRef(form);
   const setForm = useCallback((next: F) => {
     latest.current = next;
     setFormState(next);
@@ -64,14 +66,19 @@ export function useSearchForm<F extends object, L extends string = never>(spec: 
   const change = spec.change;
   const set = useCallback(
     <K extends keyof F & string>(key: K, value: F[K]) => {
-      const entered = { ...latest.current, [key]: value };
-      const next = change ? change(entered, key) : entered;
+      const before = latest.current;
+      let next: F = { ...before, [key]: value };
+      if (before[key] !== value) {
+        const field = spec.fields(before).find((f) => f.key === key);
+        for (const cleared of field?.clears ?? []) next[cleared] = opened.current[cleared];
+      }
+      if (change) next = change(next, key);
       setForm(next);
       for (const name of names) {
         if (spec.lookups && runsOn(spec.lookups[name], key, next)) void runLookup(name, next);
       }
     },
-    [change, names, runLookup, setForm, spec.lookups],
+    [change, names, runLookup, setForm, spec],
   );
 
   /** Shows the first broken rule as a toast; yields whether the form may be sent. */

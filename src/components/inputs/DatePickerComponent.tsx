@@ -156,10 +156,13 @@ export function DatePickerComponent({
 }
 
 const styles = StyleSheet.create({
+  // As tall as the text fields and dropdowns beside it, with room for their error line below.
   field: {
+    minHeight: 56,
+    justifyContent: 'center',
     borderBottomWidth: 1,
     borderBottomColor: colors.BORDER_BOTTOM_COLOR,
-    paddingVertical: 10,
+    marginBottom: 16,
   },
   value: {
     color: colors.PICKER_TEXT_VALUE_COLOR,

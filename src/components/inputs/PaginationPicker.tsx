@@ -64,6 +64,8 @@ const styles = StyleSheet.create({
   },
   picker: {
     width: 100,
+    minHeight: 40,
+    paddingHorizontal: 8,
     borderWidth: 1,
     borderColor: colors.BORDER_BOTTOM_COLOR,
   },

@@ -1,7 +1,9 @@
-import { Picker } from '@react-native-picker/picker';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Path, Svg } from '@/components/images/svg';
 import { FieldFrame } from '@/components/inputs/FieldFrame';
+import { NativeChoice } from '@/components/inputs/NativeChoice';
 import { displayText } from '@/services/reply';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
@@ -30,12 +32,15 @@ type ChoicePickerProps = {
   accessibilityLabel?: string;
   prompt?: string;
   testID?: string;
+  /** The field's frame: its underline, or the page chooser's border. */
   style?: StyleProp<ViewStyle>;
 };
 
 /**
  * Dropdown over entries keyed by position, so that each value (a number for a year, say)
- * comes back with its own type even where the platform picker only carries strings.
+ * comes back with its own type even where the platform picker only carries strings. It is
+ * drawn as the app's fields are (the chosen text in the app's face, a chevron, the field's
+ * line turning gold while it has the focus); the platform's own control does the choosing.
  */
 export function ChoicePicker({
   entries,
@@ -47,32 +52,53 @@ export function ChoicePicker({
   testID,
   style,
 }: ChoicePickerProps) {
+  const [focused, setFocused] = useState(false);
+  const key = selectedKey(entries, value);
+  const chosen = entries[Number(key)];
+  const locked = enabled === false;
   return (
-    <Picker<string>
-      mode="dialog"
-      selectedValue={selectedKey(entries, value)}
-      onValueChange={(key) => {
-        const entry = entries[Number(key)];
-        // The iOS wheel has no disabled state of its own.
-        if (entry && enabled !== false) onSelect?.(entry.value);
+    <NativeChoice
+      style={[styles.field, style, focused && styles.focused, locked && styles.locked]}
+      picker={{
+        mode: 'dialog',
+        selectedValue: key,
+        onValueChange: (picked) => {
+          const entry = entries[Number(picked)];
+          // The iOS wheel has no disabled state of its own.
+          if (entry && !locked) onSelect?.(entry.value);
+        },
+        onFocus: () => setFocused(true),
+        onBlur: () => setFocused(false),
+        enabled: !locked,
+        accessibilityLabel: accessibilityLabel || undefined,
+        prompt: prompt || undefined,
+        testID,
+        style: styles.picker,
+        itemStyle: styles.item,
+        dropdownIconColor: colors.PICKER_TEXT_VALUE_COLOR,
+        entries: entries.map((entry, index) => ({
+          key: String(index),
+          label: entry.label,
+          color: colors.PICKER_TEXT_VALUE_COLOR,
+        })),
       }}
-      enabled={enabled !== false}
-      accessibilityLabel={accessibilityLabel || undefined}
-      prompt={prompt || undefined}
-      testID={testID}
-      style={[styles.picker, style, enabled === false && styles.locked]}
-      itemStyle={styles.item}
-      dropdownIconColor={colors.PICKER_TEXT_VALUE_COLOR}
     >
-      {entries.map((entry, index) => (
-        <Picker.Item
-          key={String(index)}
-          label={entry.label}
-          value={String(index)}
-          color={colors.PICKER_TEXT_VALUE_COLOR}
+      <Text
+        style={[styles.value, (chosen === undefined || chosen.value === '') && styles.none]}
+        numberOfLines={1}
+      >
+        {chosen?.label ?? ''}
+      </Text>
+      <Svg width={18} height={18} viewBox="0 0 24 24" fill="none">
+        <Path
+          d="M6 9L12 15L18 9"
+          stroke={colors.PICKER_TEXT_VALUE_COLOR}
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
         />
-      ))}
-    </Picker>
+      </Svg>
+    </NativeChoice>
   );
 }
 
@@ -87,6 +113,8 @@ export type PickerComponentProps<V = unknown> = {
   /** Called with the picked choice's `itemValue` field, or "" for the `defaultLable` entry. */
   selectPickerValue?: (value: V | '') => void;
   enabled?: boolean;
+  /** Shown in red under the field, as a text field shows its error. */
+  error?: string;
   testID?: string;
 };
 
@@ -117,6 +145,7 @@ export function PickerComponent<V = unknown>({
   pickerValue,
   selectPickerValue,
   enabled = true,
+  error,
   testID,
 }: PickerComponentProps<V>) {
   const labelText = displayText(label);
@@ -136,30 +165,54 @@ export function PickerComponent<V = unknown>({
         accessibilityLabel={labelText}
         prompt={labelText}
         testID={testID}
-        style={styles.underline}
       />
+      <Text style={styles.error} testID={testID && `${testID}-error`}>
+        {typeof error === 'string' ? error : ''}
+      </Text>
     </FieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  // The height and line of the text fields: the two sit side by side in every form.
+  field: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.BORDER_BOTTOM_COLOR,
+  },
+  focused: {
+    borderBottomWidth: 2,
+    borderBottomColor: colors.YES,
+  },
+  locked: {
+    opacity: 0.5,
+  },
+  value: {
+    flex: 1,
+    color: colors.PICKER_TEXT_VALUE_COLOR,
+    fontFamily: fonts.TITILLIUM_WEB_REGULAR,
+    fontSize: 15,
+  },
+  none: {
+    color: colors.LABEL,
+  },
   picker: {
     color: colors.PICKER_TEXT_VALUE_COLOR,
     fontFamily: fonts.TITILLIUM_WEB_REGULAR,
     fontSize: 15,
   },
-  locked: {
-    opacity: 0.5,
-    pointerEvents: 'none',
-  },
-  underline: {
-    borderBottomWidth: 1,
-    borderBottomColor: colors.BORDER_BOTTOM_COLOR,
-  },
   item: {
     color: colors.PICKER_TEXT_VALUE_COLOR,
     fontFamily: fonts.TITILLIUM_WEB_REGULAR,
     fontSize: 15,
+  },
+  error: {
+    color: '#FF0000',
+    fontFamily: fonts.TITILLIUM_WEB_REGULAR,
+    fontSize: 12,
+    minHeight: 16,
   },
 });
 

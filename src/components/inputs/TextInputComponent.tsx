@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type TextInputProps } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import {
   useController,
@@ -21,6 +21,40 @@ const ERROR_RED = '#FF0000';
 export type FormSource<T extends FieldValues, C = unknown, R = T> =
   Pick<UseFormReturn<T, C, R>, 'control'> | Control<T, C, R>;
 
+/**
+ * What the field holds, for the keyboard, the browser's and the phone's autofill: an e-mail
+ * address (the e-mail keyboard, no capitals, corrections or spell-check), the user's own
+ * password, a new one, or a phone number (the phone keypad).
+ */
+export type FieldContent = 'email' | 'password' | 'new-password' | 'tel';
+
+type ContentProps = Pick<
+  TextInputProps,
+  | 'keyboardType'
+  | 'autoComplete'
+  | 'textContentType'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'spellCheck'
+>;
+
+const CONTENT_PROPS: Record<FieldContent, ContentProps> = {
+  email: {
+    keyboardType: 'email-address',
+    autoComplete: 'email',
+    textContentType: 'emailAddress',
+  },
+  password: { autoComplete: 'current-password', textContentType: 'password' },
+  'new-password': { autoComplete: 'new-password', textContentType: 'newPassword' },
+  tel: { keyboardType: 'phone-pad', autoComplete: 'tel', textContentType: 'telephoneNumber' },
+};
+
+// None of them is prose: nothing is capitalised, corrected or spell-checked.
+const VERBATIM: ContentProps = { autoCapitalize: 'none', autoCorrect: false, spellCheck: false };
+
+/** Something a field can be focused through (a screen moving on to it). */
+export type Focusable = { focus: () => void };
+
 type FieldProps = {
   label?: string;
   placeholderText?: string;
@@ -34,6 +68,12 @@ type FieldProps = {
   numberOfLines?: number;
   autoFocus?: boolean;
   editable?: boolean;
+  content?: FieldContent;
+  /** The return key's label, and what it does: move on to the next field, or send the form. */
+  returnKeyType?: 'next' | 'go' | 'done' | 'send' | 'search';
+  onSubmitEditing?: () => void;
+  /** Given the field itself, to focus it (a form's field is reached through the form instead). */
+  inputRef?: (handle: Focusable | null) => void;
   testID?: string;
 };
 
@@ -72,6 +112,10 @@ function FieldView({
   numberOfLines = 1,
   autoFocus,
   editable = true,
+  content,
+  returnKeyType,
+  onSubmitEditing,
+  inputRef,
   testID,
   value,
   onChangeText,
@@ -84,6 +128,9 @@ function FieldView({
     typeof numberOfLines === 'number' && numberOfLines >= 1 ? Math.floor(numberOfLines) : 1;
   const hidden = secureTextEntry === true;
   const base = testID ?? 'text-input';
+  const locked = editable === false;
+  const contentProps =
+    content && content in CONTENT_PROPS ? { ...VERBATIM, ...CONTENT_PROPS[content] } : {};
 
   const change = (text: string) => {
     // Pasted or programmatic text can get past the native limit.
@@ -100,19 +147,26 @@ function FieldView({
         placeholder={displayText(placeholderText)}
         accessibilityLabel={labelText || displayText(placeholderText) || undefined}
         keyboardType={keyboardType != null ? 'numeric' : 'default'}
+        {...contentProps}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing && (() => onSubmitEditing())}
+        // Moving on to the next field keeps the keyboard up.
+        submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
+        ref={inputRef}
         maxLength={limit}
         secureTextEntry={hidden}
         multiline={multiline === true}
         numberOfLines={lines}
         autoFocus={autoFocus}
-        editable={editable !== false}
+        editable={!locked}
         testID={testID}
-        style={[styles.input, { minHeight: LINE_HEIGHT * lines }]}
+        style={[styles.input, { minHeight: LINE_HEIGHT * lines }, locked && styles.readOnly]}
         contentStyle={styles.content}
         textColor={colors.PICKER_TEXT_VALUE_COLOR}
         placeholderTextColor={colors.LABEL}
-        underlineColor={colors.BORDER_BOTTOM_COLOR}
-        activeUnderlineColor={colors.YES}
+        // A field that cannot be changed must not look as if it could: tinted, its line dashed.
+        underlineColor={locked ? 'transparent' : colors.BORDER_BOTTOM_COLOR}
+        activeUnderlineColor={locked ? 'transparent' : colors.YES}
         right={
           icon === true ? (
             <TextInput.Icon
@@ -144,6 +198,8 @@ function FormTextInput<T extends FieldValues, C, R>({
 }) {
   const control = 'control' in form ? form.control : form;
   const { field, fieldState, formState } = useController<T, FieldPath<T>, R>({ name, control });
+  // The form focuses its fields through this: the first one in error after a failed submit, or
+  // the next one when the screen moves on.
   // A submit counts as touching every field, so its errors show up too.
   const shown = fieldState.isTouched || formState.isSubmitted;
   const message = fieldState.error?.message;
@@ -156,6 +212,7 @@ function FormTextInput<T extends FieldValues, C, R>({
         handleChange?.(text);
       }}
       onBlur={field.onBlur}
+      inputRef={field.ref}
       error={shown && typeof message === 'string' ? message : ''}
     />
   );
@@ -179,6 +236,12 @@ const styles = StyleSheet.create({
   input: {
     backgroundColor: 'transparent',
     paddingHorizontal: 0,
+  },
+  readOnly: {
+    backgroundColor: colors.ERROR_BG,
+    borderBottomWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.BORDER_BOTTOM_COLOR,
   },
   content: {
     fontFamily: fonts.TITILLIUM_WEB_REGULAR,

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import type { ScreenProps } from '@/app/routeParams';
-import { TextInputComponent } from '@/components/inputs';
+import { returnKeys, TextInputComponent } from '@/components/inputs';
 import { Loader } from '@/components/Loader';
 import { changePassword } from '@/screens/accounts/flows';
 import { AuthScreen, WideButton, whileBusy } from '@/screens/accounts/parts';
@@ -26,6 +26,11 @@ export function ChangePassword({ navigation }: ScreenProps<'changepassword'>) {
   const submit = form.handleSubmit((values) =>
     whileBusy('changePass', () => changePassword(store, values), setLoading),
   );
+  const keys = returnKeys(
+    ['opassword', 'newpassword', 'password'],
+    form.setFocus,
+    () => void submit(),
+  );
 
   return (
     <AuthScreen navigation={navigation} heading="Change Password">
@@ -35,6 +40,8 @@ export function ChangePassword({ navigation }: ScreenProps<'changepassword'>) {
         name="opassword"
         form={form}
         secureTextEntry
+        content="password"
+        {...keys.opassword}
         testID="opassword"
       />
       <TextInputComponent
@@ -44,6 +51,8 @@ export function ChangePassword({ navigation }: ScreenProps<'changepassword'>) {
         secureTextEntry={!showPass}
         icon
         iconAction={() => setShowPass((s) => !s)}
+        content="new-password"
+        {...keys.newpassword}
         testID="newpassword"
       />
       <TextInputComponent
@@ -53,6 +62,8 @@ export function ChangePassword({ navigation }: ScreenProps<'changepassword'>) {
         secureTextEntry={!showPassTwo}
         icon
         iconAction={() => setShowPassTwo((s) => !s)}
+        content="new-password"
+        {...keys.password}
         testID="password"
       />
       <WideButton label="CHANGE PASSWORD" onPress={() => void submit()} />

@@ -6,7 +6,7 @@ import { RadioButton } from 'react-native-paper';
 
 import type { ScreenProps } from '@/app/routeParams';
 import { BackgroundComponent } from '@/components/BackgroundComponent';
-import { TextInputComponent } from '@/components/inputs';
+import { returnKeys, TextInputComponent } from '@/components/inputs';
 import { Loader } from '@/components/Loader';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
@@ -34,6 +34,8 @@ export function Feedback({ navigation }: ScreenProps<'feedback'>) {
   const submit = form.handleSubmit((values) =>
     whileBusy('feedbackAction', () => sendFeedback(store, values, feedbackType)),
   );
+  // The comments take several lines: their return key starts a new one.
+  const keys = returnKeys(['name', 'email', 'phone'], form.setFocus, () => void submit());
 
   return (
     <BackgroundComponent headerName="Feedback Form" navigation={navigation}>
@@ -74,9 +76,23 @@ export function Feedback({ navigation }: ScreenProps<'feedback'>) {
           numberOfLines={3}
           testID="comments"
         />
-        <TextInputComponent label="Name" name="name" form={form} testID="name" />
-        <TextInputComponent label="Email" name="email" form={form} testID="email" />
-        <TextInputComponent label="Phone Number" name="phone" form={form} testID="phone" />
+        <TextInputComponent label="Name" name="name" form={form} {...keys.name} testID="name" />
+        <TextInputComponent
+          label="Email"
+          name="email"
+          form={form}
+          content="email"
+          {...keys.email}
+          testID="email"
+        />
+        <TextInputComponent
+          label="Phone Number"
+          name="phone"
+          form={form}
+          content="tel"
+          {...keys.phone}
+          testID="phone"
+        />
         <WideButton label="Submit" onPress={() => void submit()} />
       </ScrollView>
     </BackgroundComponent>

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
-import { TextInputComponent } from '@/components/inputs';
+import { returnKeys, TextInputComponent } from '@/components/inputs';
 import { Loader } from '@/components/Loader';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
@@ -28,12 +28,20 @@ export function ForgotPassword({ navigation }: ScreenProps<'forgotpassword'>) {
       if (await recoverPassword(store, values.email)) navigation.popTo('login');
     }),
   );
+  const keys = returnKeys(['email'], form.setFocus, () => void submit());
 
   return (
     <AuthScreen navigation={navigation} heading="Forgot Password" logo="square">
       <Loader spinner={loading} />
       <Text style={styles.hint}>Enter your email address and we will send you a new password.</Text>
-      <TextInputComponent label="Enter Email Address" name="email" form={form} testID="email" />
+      <TextInputComponent
+        label="Enter Email Address"
+        name="email"
+        form={form}
+        content="email"
+        {...keys.email}
+        testID="email"
+      />
       <WideButton label="SUBMIT" onPress={() => void submit()} />
     </AuthScreen>
   );

@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
-import { TextInputComponent } from '@/components/inputs';
+import { returnKeys, TextInputComponent } from '@/components/inputs';
 import { Loader } from '@/components/Loader';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
@@ -29,11 +29,19 @@ export function Login({ navigation }: ScreenProps<'login'>) {
   const submit = form.handleSubmit((values) =>
     whileBusy('loginAction', () => logIn(store, values), setLoading),
   );
+  const keys = returnKeys(['email', 'password'], form.setFocus, () => void submit());
 
   return (
     <AuthScreen navigation={navigation} heading="Login">
       <Loader spinner={loading} />
-      <TextInputComponent label="Email Address" name="email" form={form} testID="email" />
+      <TextInputComponent
+        label="Email Address"
+        name="email"
+        form={form}
+        content="email"
+        {...keys.email}
+        testID="email"
+      />
       <TextInputComponent
         label="Password"
         name="password"
@@ -41,6 +49,8 @@ export function Login({ navigation }: ScreenProps<'login'>) {
         secureTextEntry={hidden}
         icon
         iconAction={() => setHidden((h) => !h)}
+        content="password"
+        {...keys.password}
         testID="password"
       />
       <View style={styles.forgot}>

@@ -78,6 +78,8 @@ export function Register({ navigation }: ScreenProps<'register'>) {
           name="adv_reg"
           form={form}
           editable={!isDisable}
+          returnKeyType="go"
+          onSubmitEditing={() => void onVerify()}
           testID="adv_reg"
         />
         <View style={styles.verify}>
@@ -97,6 +99,7 @@ export function Register({ navigation }: ScreenProps<'register'>) {
         label="Email Address"
         inputValue={replyText(verification, 'email')}
         editable={false}
+        content="email"
         testID="email"
       />
       <TextInputComponent
@@ -112,6 +115,9 @@ export function Register({ navigation }: ScreenProps<'register'>) {
         secureTextEntry={!showPass}
         icon
         iconAction={() => setShowPass((s) => !s)}
+        content="new-password"
+        returnKeyType="go"
+        onSubmitEditing={() => void submit()}
         testID="password"
       />
       <WideButton label="REGISTER" onPress={() => void submit()} />

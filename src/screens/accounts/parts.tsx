@@ -6,7 +6,7 @@ import { BackChevron, BackgroundComponent } from '@/components/BackgroundCompone
 import { AppImage } from '@/components/images';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
-import { showToast } from '@/components/toast';
+import { showToast, useToastKeepClear } from '@/components/toast';
 import { logError } from '@/services/logger';
 import { failureText } from '@/services/reply';
 
@@ -56,8 +56,11 @@ export function WideButton({
   onPress: () => void;
   testID?: string;
 }) {
+  // The reply to a press shows in a toast, which must leave the button in sight.
+  const button = useToastKeepClear('button');
   return (
     <Pressable
+      ref={button}
       onPress={onPress}
       style={styles.button}
       accessibilityRole="button"

@@ -9,6 +9,7 @@ import { Loader } from '@/components/Loader';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
 import { StaticText } from '@/components/StaticText';
+import { useToastKeepClear } from '@/components/toast';
 import { LabelledRow } from '@/components/LabelledRow';
 import { addCaseToDiary } from '@/screens/caseStatus/flows';
 import type { CaseRecord, IaEntry, LinkedCase } from '@/screens/caseStatus/types';
@@ -46,6 +47,8 @@ export function CaseDetail({ navigation, route }: ScreenProps<'casedetail'>) {
   const iaShown = iaList.slice(0, budget);
   const linkedShown = linked.slice(0, Math.max(budget - iaList.length, 0));
   const allDrawn = budget >= iaList.length + linked.length;
+  // Its reply shows in a toast, which must not cover the button or the last linked case.
+  const diaryButton = useToastKeepClear('button');
 
   return (
     <BackgroundComponent headerName="Case Detail" navigation={navigation}>
@@ -130,6 +133,7 @@ export function CaseDetail({ navigation, route }: ScreenProps<'casedetail'>) {
 
             {allDrawn && isAdv && params.showAddToDiaryBtn !== false && (
               <Pressable
+                ref={diaryButton}
                 style={styles.button}
                 onPress={() => void addCaseToDiary(dispatch, record.filing_no)}
                 accessibilityRole="button"

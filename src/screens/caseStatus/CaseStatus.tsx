@@ -27,7 +27,7 @@ export function CaseStatus({ navigation }: ScreenProps<'casestatus'>) {
     <BackgroundComponent headerName="Case Status" navigation={navigation}>
       <Loader spinner={busy} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <SearchFields {...search} />
+        <SearchFields {...search} onSubmit={() => void onSearch()} />
       </ScrollView>
       <FormButtons onReset={search.reset} onSearch={() => void onSearch()} />
     </BackgroundComponent>

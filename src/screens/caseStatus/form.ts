@@ -65,6 +65,8 @@ const MAIN_TYPE: Field = {
   label: 'Select Main Type',
   placeholder: 'Select main type',
   choices: mainTypeList,
+  // The case types are the main type's own: one chosen under another main type is not shown.
+  clears: ['case_type'],
 };
 const CASE_TYPE: Field = {
   kind: 'picker',
@@ -143,6 +145,8 @@ export const MODES: Record<
         choices: { lookup: 'districts' },
         itemLabel: 'name',
         itemValue: 'id',
+        // Likewise the police stations are the district's.
+        clears: ['police_station_code'],
       },
       {
         kind: 'picker',

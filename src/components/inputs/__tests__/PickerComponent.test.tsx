@@ -98,3 +98,28 @@ describe('PickerComponent values', () => {
     expect(select).not.toHaveBeenCalled();
   });
 });
+
+describe('PickerComponent drawn like a text field', () => {
+  it.each([
+    ['the placeholder entry while nothing is chosen', '', 'Select'],
+    ['the chosen entry', 'C', 'Civil'],
+  ])('shows %s as its text', (_, pickerValue, shown) => {
+    renderPicker({
+      pickerItem: [{ label: 'Civil', value: 'C' }],
+      defaultLable: 'Select',
+      pickerValue,
+    });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('has an error line under it, empty unless given a text', () => {
+    const { rerender } = renderPicker({ pickerItem: [] });
+    expect(screen.getByTestId('picker-error')).toHaveTextContent('');
+    rerender(
+      <PaperProvider>
+        <PickerComponent label="Case Type" testID="picker" pickerItem={[]} error="Required" />
+      </PaperProvider>,
+    );
+    expect(screen.getByTestId('picker-error')).toHaveTextContent('Required');
+  });
+});

@@ -191,3 +191,61 @@ describe('TextInputComponent bound to a form', () => {
     expect(screen.getByLabelText('Case No').props.value).toBe('');
   });
 });
+
+describe('TextInputComponent content and return key', () => {
+  const VERBATIM = { autoCapitalize: 'none', autoCorrect: false, spellCheck: false };
+  it.each([
+    [
+      'email',
+      { ...VERBATIM, keyboardType: 'email-address', autoComplete: 'email' },
+      { textContentType: 'emailAddress' },
+    ],
+    [
+      'password',
+      { ...VERBATIM, autoComplete: 'current-password' },
+      { textContentType: 'password' },
+    ],
+    [
+      'new-password',
+      { ...VERBATIM, autoComplete: 'new-password' },
+      { textContentType: 'newPassword' },
+    ],
+    ['tel', { ...VERBATIM, keyboardType: 'phone-pad', autoComplete: 'tel' }, {}],
+  ] as const)('%s fields get the keyboard and autofill hints for it', (content, props, ios) => {
+    renderInPaper(<TextInputComponent label="Field" inputValue="" content={content} />);
+    expect(screen.getByLabelText('Field').props).toMatchObject({ ...props, ...ios });
+  });
+
+  it('a plain field keeps the default keyboard, capitals and corrections', () => {
+    renderInPaper(<TextInputComponent label="Field" inputValue="" />);
+    const { props } = screen.getByLabelText('Field');
+    expect(props.keyboardType).toBe('default');
+    expect(props.autoCapitalize).toBeUndefined();
+    expect(props.autoComplete).toBeUndefined();
+  });
+
+  it('the return key runs what the screen gives it', () => {
+    const submit = jest.fn();
+    renderInPaper(
+      <TextInputComponent
+        label="Field"
+        inputValue=""
+        returnKeyType="go"
+        onSubmitEditing={submit}
+      />,
+    );
+    const input = screen.getByLabelText('Field');
+    expect(input.props.returnKeyType).toBe('go');
+    fireEvent(input, 'submitEditing');
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('editable %s: tinted as read-only %s, and typing allowed accordingly', (editable, tinted) => {
+    renderInPaper(<TextInputComponent label="Name" inputValue="Anjali" editable={editable} />);
+    expect(screen.getByLabelText('Name').props.editable).toBe(editable);
+    expect(JSON.stringify(screen.toJSON()).includes('#0000000D')).toBe(tinted);
+  });
+});

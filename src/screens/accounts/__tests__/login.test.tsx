@@ -170,6 +170,21 @@ describe('Login', () => {
     expect(options).toEqual({ token: false });
   });
 
+  it("the e-mail's return key moves to the password, whose return key logs in", async () => {
+    post.mockResolvedValue(OK_LOGIN);
+    renderScreen(Login);
+    const email = screen.getByLabelText('Email Address');
+    const password = screen.getByLabelText('Password');
+    expect([email.props.returnKeyType, password.props.returnKeyType]).toEqual(['next', 'go']);
+    fireEvent.changeText(email, 'adv@talvane.in');
+    fireEvent(email, 'submitEditing');
+    expect(post).not.toHaveBeenCalled();
+    fireEvent.changeText(password, '123456');
+    fireEvent(password, 'submitEditing');
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    expect(post.mock.calls[0][1]).toMatchObject({ email: 'adv@talvane.in' });
+  });
+
   it.each([
     { ip: '', device: 'UP1A', sent: { ip_address: '128.3.5.41', device_id: 'UP1A' } },
     { ip: '10.0.0.2', device: '', sent: { ip_address: '10.0.0.2', device_id: 'RPB3.200720.005' } },

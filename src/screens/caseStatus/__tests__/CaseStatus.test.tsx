@@ -54,7 +54,7 @@ const pick = async (label: string, position: number) => {
     fireEvent(screen.getByLabelText(label), 'onValueChange', String(position), position);
   });
 };
-const MODE = { 'CNR Number': 4, 'Party Name': 6 } as const;
+const MODE = { 'FIR Number': 3, 'CNR Number': 4, 'Party Name': 6 } as const;
 const yearPosition = (year: number) => 1 + new Date().getFullYear() - year;
 
 const posted = (path: string) =>
@@ -119,5 +119,57 @@ describe('CaseStatus screen', () => {
       district_name: '',
       headerTitle: 'Petitioner/Respondent',
     });
+  });
+
+  it("the last text field's return key searches", async () => {
+    answerBy(REPLIES);
+    await renderScreen();
+    await pick('Select Search Type', MODE['CNR Number']);
+    const cnr = screen.getByLabelText('CNR Number');
+    expect(cnr.props.returnKeyType).toBe('search');
+    fireEvent.changeText(cnr, 'TVHC010000012024');
+    await act(async () => {
+      fireEvent(cnr, 'submitEditing');
+    });
+    expect(posted('search-caseStatus')).toEqual([
+      { cnr_no: 'TVHC010000012024', select_search_type: 'CNR Number' },
+    ]);
+  });
+
+  // A choice made from a list that another entry decides goes when that entry changes: the
+  // picker could no longer show it, and it must not be sent.
+  it.each([
+    {
+      what: 'a case type, when the main type changes',
+      fill: async () => {
+        await pick('Select Main Type', 1);
+        await pick('Select Case Type', 1);
+        fireEvent.changeText(screen.getByLabelText('Case Number'), '123');
+        await pick('Select Main Type', 2);
+      },
+      message: 'Case type required',
+    },
+    {
+      what: 'a police station, when the district changes',
+      fill: async () => {
+        await pick('Select Search Type', MODE['FIR Number']);
+        await pick('Select District', 1);
+        await pick('Select Police Station', 1);
+        fireEvent.changeText(screen.getByLabelText('FIR Number'), '12');
+        await pick('Select District', 0);
+        await pick('Select District', 1);
+      },
+      message: 'Police station required',
+    },
+  ])('empties $what', async ({ fill, message }) => {
+    answerBy(REPLIES);
+    await renderScreen();
+    await pick('Choose Year', yearPosition(2024));
+    await fill();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('search'));
+    });
+    expect(toastState().toast).toMatchObject({ text: message });
+    expect(posted('search-caseStatus')).toEqual([]);
   });
 });

@@ -1,0 +1,49 @@
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { ROUTES_WITH_PARAMS, type RootParams, type RouteName } from '@/app/routeParams';
+import { APP_ROUTES, AUTH_ROUTES } from '@/app/routes';
+
+const pathsOf = (routes: readonly { name: RouteName }[]) =>
+  Object.fromEntries(routes.map(({ name }) => [name, name]));
+
+const NEEDS_PARAMS = new Set<string>(ROUTES_WITH_PARAMS);
+
+/** Each screen's address is its route name; Back goes to where the route was opened from. */
+export const LINKING: LinkingOptions<RootParams> = {
+  prefixes: [],
+  config: {
+    screens: {
+      auth: { initialRouteName: 'selecttype', screens: pathsOf(AUTH_ROUTES) },
+      drawer: {
+        screens: { app: { initialRouteName: 'home', screens: pathsOf(APP_ROUTES) } },
+      },
+    },
+  },
+  // An address names a screen and nothing more: a screen that needs its parameters (a reply, a
+  // request) cannot be drawn from it, and opens home.
+  getStateFromPath(path, options) {
+    const [name = ''] = path.replace(/^\/+/, '').split(/[/?#]/);
+    return getStateFromPath(NEEDS_PARAMS.has(name) ? 'home' : name, options);
+  },
+  // Nor do the parameters go into it: they are replies and request bodies.
+  getPathFromState(state, options) {
+    return getPathFromState(state, options).split('?')[0] ?? '/';
+  },
+};
+
+let shownBefore = false;
+
+/**
+ * The browser's address and history, linked to the screens: a reload or a shared link opens
+ * the screen its address names, Back and Forward walk the app's own screens. Navigation shown
+ * again (after the offline screen) starts afresh from the first screen, as on a phone.
+ */
+export function useAddressLinking(): LinkingOptions<RootParams> {
+  useState(() => {
+    // Before the navigation reads the address, which it does when first drawn.
+    if (shownBefore) window.history.replaceState(window.history.state, '', '/');
+    shownBefore = true;
+  });
+  return LINKING;
+}
