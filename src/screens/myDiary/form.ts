@@ -66,6 +66,8 @@ export function addCaseFields(f: AddCaseForm): readonly FieldSpec<AddCaseForm, C
       label: 'Select Main Type',
       placeholder: 'Select main type',
       choices: mainTypeList,
+      // The case types are the main type's own: one chosen under the other is not shown, nor sent.
+      clears: ['case_type'],
     },
     CASE_TYPE,
     f.isFilingNo

@@ -66,6 +66,8 @@ const mainType = <F extends ByNumberForm>(placeholder: string): FieldSpec<F, Loo
   label: 'Select Main Type',
   placeholder,
   choices: mainTypeList,
+  // The case types are the main type's own: one chosen under the other is not shown, nor sent.
+  clears: ['case_type'],
 });
 const caseType = <F extends ByNumberForm>(): FieldSpec<F, Lookups> => ({
   kind: 'picker',

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { toastState } from '@/components/toast';
 import {
   DefectStatus_EnquiryAdvocate,
+  DefectStatus_EnquiryCaseNo,
   DefectStatus_EnquiryFilledNo,
   DefectStatus_PartyName,
 } from '@/screens/filingEnquiries/defectStatus/DefectStatusEnquiry';
@@ -107,5 +108,22 @@ describe('the defect status enquiry by filing number', () => {
     await pick('Select Case Type', 1);
     await press('search');
     expect(toastState().toast).toMatchObject({ text: 'Main type required', button: 'Okay' });
+  });
+});
+
+describe('the defect status enquiry by case number', () => {
+  it('does not send a case type chosen under the other main type', async () => {
+    answerBy({
+      'get-case-type': { status: true, casetypeList: [{ id: 7, name: 'WP(C)' }] },
+      'defectStatus-enquiry-by-caseno': { status: true, filing_no: '1' },
+    });
+    renderScreen(DefectStatus_EnquiryCaseNo);
+    await pick('Select Main Type', 1);
+    await pick('Select Case Type', 1);
+    await pick('Select Main Type', 2);
+    fireEvent.changeText(screen.getByLabelText('Case. No.'), '12');
+    await press('search');
+    expect(toastState().toast).toMatchObject({ text: 'Case type required' });
+    expect(posted('defectStatus-enquiry-by-caseno')).toEqual([]);
   });
 });
