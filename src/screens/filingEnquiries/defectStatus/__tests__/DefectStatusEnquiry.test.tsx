@@ -117,7 +117,7 @@ describe('the defect status enquiry by case number', () => {
       'get-case-type': { status: true, casetypeList: [{ id: 7, name: 'WP(C)' }] },
       'defectStatus-enquiry-by-caseno': { status: true, filing_no: '1' },
     });
-    renderScreen(DefectStatus_EnquiryCaseNo);
+    await renderScreen(DefectStatus_EnquiryCaseNo, 'defectstatusenquirycaseno');
     await pick('Select Main Type', 1);
     await pick('Select Case Type', 1);
     await pick('Select Main Type', 2);
