@@ -574,3 +574,35 @@ test.describe('certified copy status', () => {
     });
   }
 });
+
+// Nothing in the app links to the enquiries by name; their addresses open them.
+test.describe('defect status by name, opened at its address', () => {
+  for (const { route, label, example } of [
+    {
+      route: 'defectstatusenquiryadvocate',
+      label: 'Advocate Name (First. 3 chars)',
+      example: 'advocate',
+    },
+    { route: 'defectstatusenquiryparty', label: 'Party Name (First. 3 chars)', example: 'party' },
+  ] as const) {
+    test(`${route}: a month's filings list and page`, async ({ page }) => {
+      const { name, from_date, to_date, totalAdvocateCount } = examples.filing[example];
+      await seedStorage(page, GUEST_STATE);
+      await page.goto(`/${route}`);
+      await expect(page.getByTestId('splash')).toBeHidden({ timeout: 15_000 });
+      await expect(heading(page, 'Defect Status')).toBeVisible();
+      await textbox(page, label).fill(name.toLowerCase());
+      await pickDay(page, 'from_date', from_date);
+      await pickDay(page, 'to_date', to_date);
+      await page.getByTestId('search').click();
+
+      const list = page.getByTestId('paged-list');
+      await expect(list.getByText(`Total No. of Records : ${totalAdvocateCount}`)).toBeVisible();
+      const pages = Math.ceil(totalAdvocateCount / 50);
+      await pageChooser(page).selectOption({ label: '2' });
+      await expect(list.getByText(`Page No. 2 of ${pages}`)).toBeVisible();
+      await expect(spinner(page)).toBeHidden();
+      await expect(list).not.toContainText('undefined');
+    });
+  }
+});
