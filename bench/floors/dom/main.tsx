@@ -132,10 +132,12 @@ function List({ body, first, back }: { body: Body; first: Body; back: () => void
           </select>
         </div>
         <div>
-          {shown.map((r, i) => {
+          {/* A new page's cases are other cases: rows keyed by their case are drawn anew, as
+              the app draws them. */}
+          {shown.map((r) => {
             const row = listRowOf(r);
             return (
-              <div key={i}>
+              <div key={row.link}>
                 <a href="#case">{row.link}</a>
                 <Rows rows={row.rows} />
               </div>

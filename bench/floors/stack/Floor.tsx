@@ -192,10 +192,12 @@ function List({ navigation, route }: NativeStackScreenProps<Params, 'list'>) {
           </select>
         </View>
         <View>
-          {shown.map((r, i) => {
+          {/* A new page's cases are other cases: rows keyed by their case are drawn anew, as
+              the app draws them. */}
+          {shown.map((r) => {
             const row = listRowOf(r);
             return (
-              <View key={i}>
+              <View key={row.link}>
                 <Text accessibilityRole="link">{row.link}</Text>
                 <Rows rows={row.rows} />
               </View>
