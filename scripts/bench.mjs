@@ -50,7 +50,10 @@ function bundleSizes(outDir, jsDir = '_expo/static/js/web') {
   const html = existsSync(join(outDir, 'index.html'))
     ? readFileSync(join(outDir, 'index.html'), 'utf8')
     : '';
-  const loaded = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => basename(m[1]));
+  // A script tag, or the preload of a script the page starts itself.
+  const loaded = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*\shref)="([^"]+\.js)"/g)].map(
+    (m) => basename(m[1]),
+  );
   const bySize = [...sized].sort((a, b) => b.raw - a.raw);
   const main = bySize.find((s) => loaded.includes(s.name)) ?? bySize[0];
   const sum = (key) => sized.reduce((total, s) => total + s[key], 0);
@@ -239,8 +242,10 @@ function budgetsTable(results) {
       ...medians.map((m) => formatValue(m, r.unit)),
       r.over === 'stack' ? formatSummary(over, 'ratio') : '',
       r.over === 'dom' ? formatSummary(over, 'ratio') : formatSummary(towards, 'ratio'),
-      `app / ${r.over === 'dom' ? 'DOM' : 'stack'} ≤ ${r.max.toFixed(2)}`,
-      met(over?.median, r.max),
+      r.max === undefined
+        ? ''
+        : `app / ${r.over === 'dom' ? 'DOM' : 'stack'} ≤ ${r.max.toFixed(2)}`,
+      r.max === undefined ? '' : met(over?.median, r.max),
     ];
   });
   for (const [key, limit] of Object.entries(LIMITS)) {
@@ -315,7 +320,7 @@ function compareRatiosTable(a, b) {
       const key = `${r.key}${suffix}`;
       const ra = a.ratios?.[key]?.throttled?.median;
       const rb = b.ratios?.[key]?.throttled?.median;
-      const budgeted = suffix === '';
+      const budgeted = suffix === '' && r.max !== undefined;
       rows.push([
         `${r.label}: app / ${over === 'dom' ? 'DOM' : 'stack'}`,
         formatValue(ra, 'ratio'),
@@ -483,7 +488,10 @@ async function caseCycles(page, cdp, cycles, out) {
   out.listenersGrowth = after.listeners - before.listeners;
 }
 
-/** Page 2 of a paged list that is on screen: the choice to its rows, into `out`. */
+// Page changes after the first, between pages 1 and 2.
+const PAGE_REPEATS = 6;
+
+/** Page 2 of a paged list that is on screen, then pages 1 and 2 in turn: each choice to its rows. */
 async function pageTwo(page, out) {
   const pager = combo(page, 'Page');
   await pager.waitFor();
@@ -495,6 +503,12 @@ async function pageTwo(page, out) {
   const t = await timed(page, 'armPage', () => pager.selectOption({ label: '2' }));
   out.pageChange = t.beyond;
   out.pageRequest = t.request;
+  const repeat = [];
+  for (let i = 0; i < PAGE_REPEATS; i++) {
+    const label = i % 2 === 0 ? '1' : '2';
+    repeat.push((await timed(page, 'armPage', () => pager.selectOption({ label }))).beyond);
+  }
+  out.pageChangeRepeat = repeat;
 }
 
 /** The bodies of the case status searches the page sends, as they go out. */
@@ -647,6 +661,7 @@ const FIGURES = {
   tapRequest: { label: '  the search request itself', unit: 'ms' },
   elementsDetail: { label: '  elements in the page, detail open', unit: 'count' },
   pageChange: { label: 'page 2 → its rows, beyond backend', unit: 'ms' },
+  pageChangeRepeat: { label: `  same, ${PAGE_REPEATS} further changes (1, 2, 1, …)`, unit: 'ms' },
   pageRequest: { label: '  the page request itself', unit: 'ms' },
   heapFirst: { label: 'JS heap after the first cycle', unit: 'MB' },
   heapFromFirstPct: {
@@ -676,6 +691,7 @@ const FLOOR_FIGURES = {
   tapRequest: FIGURES.tapRequest,
   elementsDetail: FIGURES.elementsDetail,
   pageChange: FIGURES.pageChange,
+  pageChangeRepeat: FIGURES.pageChangeRepeat,
   pageRequest: FIGURES.pageRequest,
   heapFirst: FIGURES.heapFirst,
   heapGrowthPct: FIGURES.heapGrowthPct,
@@ -683,7 +699,8 @@ const FLOOR_FIGURES = {
   listenersGrowth: FIGURES.listenersGrowth,
 };
 
-// The budgets, at 4x: the app over a floor measured in the same run.
+// The budgets, at 4x: the app over a floor measured in the same run (a ratio without a maximum
+// is printed beside them, unbudgeted).
 const RATIOS = [
   {
     key: 'tapToDetail',
@@ -700,6 +717,8 @@ const RATIOS = [
     max: 1.1,
   },
   { key: 'pageChange', label: 'page 2 → rows beyond backend', unit: 'ms', over: 'stack', max: 1.1 },
+  // Beside the budgeted first change: more samples of the same, where one run has only one.
+  { key: 'pageChangeRepeat', label: '  same, further changes', unit: 'ms', over: 'stack' },
   { key: 'fcp', label: 'first contentful paint', unit: 'ms', over: 'dom', max: 1 },
   { key: 'bundleGzip', label: 'main JS gzipped', unit: 'KB', over: 'stack', max: 1.2 },
   { key: 'chunksGzip', label: 'all JS chunks gzipped', unit: 'KB', over: 'stack', max: 2.2 },
