@@ -16,10 +16,18 @@ module.exports = defineConfig([
       'playwright-report/*',
       'test-results/*',
       'bench/*',
+      '!bench/floors',
     ],
   },
   {
-    files: ['*.js', 'jest.setup.js', 'jest.env.js', 'scripts/**/*.mjs', 'backend-sim/**'],
+    files: [
+      '*.js',
+      'jest.setup.js',
+      'jest.env.js',
+      'scripts/**/*.mjs',
+      'backend-sim/**',
+      'bench/floors/*/*.config.js',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -53,15 +53,6 @@
   const check = () => {
     const now = performance.now();
     const splash = present('splash');
-    if (splash && marks.splash === undefined) {
-      mark('splash', now);
-      // The page carries its own copy of the splash, painted while the app's script still
-      // loads and runs; the frames wait for that script, the browser's paint timing does not.
-      void afterPaint().then((t) => {
-        const fcp = performance.getEntriesByName('first-contentful-paint')[0];
-        mark('splashPaint', fcp && fcp.startTime >= marks.splash ? Math.min(fcp.startTime, t) : t);
-      });
-    }
     // The splash's last leaving before the first screen: the first reachability report (not
     // yet determined, so offline) takes the interface away for a frame, and the splash starts
     // again once the backend answers.
@@ -149,6 +140,13 @@
   window.__bench = {
     marks,
     until,
+    /**
+     * The browser's first contentful paint, or undefined where it recorded none. The app's page
+     * carries its own copy of the splash, painted before the app's script has run: only the
+     * browser's paint timing sees that paint; a frame-based stand-in would wait for the script.
+     */
+    firstContentfulPaint: () =>
+      performance.getEntriesByName('first-contentful-paint', 'paint')[0]?.startTime,
     /** Bytes of fonts, images and scripts whose responses ended by `by`. */
     firstLoad(by) {
       const sum = { fonts: 0, images: 0, scripts: 0 };

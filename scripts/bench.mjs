@@ -1,10 +1,11 @@
 #!/usr/bin/env node
 // What the user waits for, measured in Debian's Chromium at a phone's size, unthrottled and
-// with the CPU slowed 4x:
-//   node scripts/bench.mjs [--runs N | --quick]
+// with the CPU slowed 4x, against two reference pages measured in the same run:
+//   node scripts/bench.mjs [--runs N | --quick] [--rates 1,4]
 //   node scripts/bench.mjs --compare A.json B.json
-// Builds the web app into .bench-dist/ against a simulator on a free loopback port, prints one
-// table and writes bench/results.json. Missed budgets are reported, never an exit status.
+// Builds the web app and its floors (bench/floors/) into .bench-dist/ against a simulator on a
+// free loopback port, runs app and floors interleaved, prints the tables and writes
+// bench/results.json. Missed budgets are reported, never an exit status.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
@@ -13,9 +14,10 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { buildFloors, FLOOR_PATHS } from './bench-floors.mjs';
 import { findChromium, freePort, simulatorSettings, startSimulator } from './sim.mjs';
 
-// Installed in every page before the app's first script.
+// Installed in every page before the page's first script.
 const PROBE = fileURLToPath(new URL('./bench-probe.js', import.meta.url));
 
 // Background fetches and updates would land in the timings.
@@ -27,14 +29,18 @@ const CHROMIUM_ARGS = [
   '--disable-quic',
 ];
 
+// The pages measured, each run in a rotating order.
+const PAGES = ['app', 'stack', 'dom'];
+const PAGE_NAMES = { app: 'app', stack: 'stack floor', dom: 'plain DOM' };
+
 // Sizes of the built JavaScript, as the build output holds them.
 
 /**
  * The main bundle (the largest one index.html loads, or the largest of all if it names none) and all chunks
  * together, raw and gzipped at the default level a server would use.
  */
-function bundleSizes(outDir) {
-  const dir = join(outDir, '_expo/static/js/web');
+function bundleSizes(outDir, jsDir = '_expo/static/js/web') {
+  const dir = join(outDir, jsDir);
   const names = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.js')) : [];
   if (names.length === 0) throw new Error(`no JavaScript bundle in ${dir}`);
   const sized = names.map((name) => {
@@ -44,7 +50,10 @@ function bundleSizes(outDir) {
   const html = existsSync(join(outDir, 'index.html'))
     ? readFileSync(join(outDir, 'index.html'), 'utf8')
     : '';
-  const loaded = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => basename(m[1]));
+  // A script tag, or the preload of a script the page starts itself.
+  const loaded = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*\shref)="([^"]+\.js)"/g)].map(
+    (m) => basename(m[1]),
+  );
   const bySize = [...sized].sort((a, b) => b.raw - a.raw);
   const main = bySize.find((s) => loaded.includes(s.name)) ?? bySize[0];
   const sum = (key) => sized.reduce((total, s) => total + s[key], 0);
@@ -57,8 +66,9 @@ const MAIN_TYPES = { 1: 'Civil', 2: 'Criminal' };
 
 /**
  * What the form is filled with: a registered case for the case-number search and an advocate
- * with more than two pages of cases. A part the simulator cannot give yet is left out, and the
- * figures that need it are reported as n/a.
+ * with more than two pages of cases, each with the request body the app sends for it (the
+ * floors send the same). A part the simulator cannot give yet is left out, and the figures that
+ * need it are reported as n/a.
  */
 async function loadExamples(base, log) {
   let known;
@@ -81,17 +91,43 @@ async function loadExamples(base, log) {
       caseTypeLabel: String(c.case_type),
       caseNo: String(c.case_no),
       year: String(c.year),
+      body: {
+        case_type: String(c.case_type_id).padStart(3, '0'),
+        main_type: String(c.main_type),
+        case_no: String(c.case_no),
+        year: Number(c.year),
+        select_search_type: 'Case Number',
+      },
     };
   } else {
     log('no registered case among the examples: tap-to-detail and heap figures are n/a');
   }
   const a = known?.advocate;
   if (a?.name && a.year && a.totalCount > 50) {
-    out.advocateName = { name: String(a.name), year: String(a.year), totalCount: a.totalCount };
+    out.advocateName = {
+      name: String(a.name),
+      year: String(a.year),
+      totalCount: a.totalCount,
+      body: {
+        advocate_name: String(a.name).toUpperCase(),
+        year: Number(a.year),
+        select_search_type: 'Advocate Name',
+        page: 0,
+      },
+    };
   } else {
     log('no advocate with a second page among the examples: the page-change figure is n/a');
   }
   return out;
+}
+
+/** The floors' address: both searches' bodies in its query. */
+function floorQuery(example) {
+  const params = new URLSearchParams();
+  if (example.caseNumber) params.set('case', JSON.stringify(example.caseNumber.body));
+  if (example.advocateName) params.set('advocate', JSON.stringify(example.advocateName.body));
+  const query = params.toString();
+  return query ? `?${query}` : '';
 }
 
 /** A logged-in advocate's token, from the simulator's test controls. */
@@ -107,15 +143,19 @@ async function advocateToken(base) {
 
 // Summaries, the printed tables and the comparison of two result files.
 
+const finite = (v) => typeof v === 'number' && Number.isFinite(v);
+
 /** Median, min and max of the numeric samples; undefined when there are none. */
 function summarise(samples) {
-  const values = samples.filter((v) => typeof v === 'number' && Number.isFinite(v));
+  const values = samples.filter(finite);
   if (values.length === 0) return undefined;
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
   return { median, min: sorted[0], max: sorted[sorted.length - 1], n: values.length };
 }
+
+const medianOf = (samples) => summarise(samples)?.median;
 
 const group = (n) => Math.round(n).toLocaleString('en-US');
 
@@ -125,6 +165,8 @@ function formatValue(value, unit) {
   switch (unit) {
     case 'B':
       return `${group(value)} B`;
+    case 'KB':
+      return `${Math.round(value / 1000)} KB`;
     case 'ms':
       return `${Math.abs(value) < 10 ? value.toFixed(1) : Math.round(value)} ms`;
     case 'MB':
@@ -133,6 +175,8 @@ function formatValue(value, unit) {
       return `${value.toFixed(1)} %`;
     case 'count':
       return group(value);
+    case 'ratio':
+      return value.toFixed(2);
     default:
       return String(value);
   }
@@ -146,13 +190,6 @@ function formatSummary(summary, unit) {
   return `${median} (${num(summary.min)}–${num(summary.max)})`;
 }
 
-/** Whether the figure's 4× median keeps its budget: true, false, or undefined (none/n/a). */
-function budgetMet(figure) {
-  if (!figure.budget) return undefined;
-  const median = figure.throttled?.median;
-  return median === undefined ? undefined : median <= figure.budget.max;
-}
-
 function table(header, rows) {
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
@@ -161,22 +198,87 @@ function table(header, rows) {
     .join('\n');
 }
 
-/** The results table: one row per figure. */
+/** The app's figures: one row per figure, unthrottled and at 4×. */
 function resultsTable(figures) {
-  const rows = Object.values(figures).map((f) => {
-    const met = budgetMet(f);
-    return [
-      f.label,
-      formatSummary(f.unthrottled, f.unit),
-      formatSummary(f.throttled, f.unit),
-      f.budget ? `≤ ${formatValue(f.budget.max, f.unit)}` : '',
-      met === undefined ? (f.budget ? 'n/a' : '') : met ? 'yes' : 'NO',
-    ];
+  const rows = Object.values(figures).map((f) => [
+    f.label,
+    formatSummary(f.unthrottled, f.unit),
+    formatSummary(f.throttled, f.unit),
+  ]);
+  return table(['figure', 'unthrottled median (min–max)', '4× median (min–max)'], rows);
+}
+
+/** The floors' figures, each floor unthrottled and at 4×. */
+function floorsTable(pages) {
+  const keys = Object.keys(FLOOR_FIGURES);
+  const rows = keys.map((key) => {
+    const cells = [FLOOR_FIGURES[key].label];
+    for (const name of ['stack', 'dom']) {
+      const f = pages[name]?.figures?.[key];
+      cells.push(formatSummary(f?.unthrottled, f?.unit), formatSummary(f?.throttled, f?.unit));
+    }
+    return cells;
   });
   return table(
-    ['figure', 'unthrottled median (min–max)', '4× median (min–max)', 'budget', 'met?'],
+    ['figure', 'stack floor', 'stack floor at 4×', 'plain DOM', 'plain DOM at 4×'],
     rows,
   );
+}
+
+const met = (value, max) => (finite(value) ? (value <= max ? 'yes' : 'NO') : 'n/a');
+
+/**
+ * The budgets at 4×: each ratio is the median over the runs of that run's app median over the
+ * same run's floor median (the sizes are one build's). The ratio to the plain page stands
+ * beside it, as the limit to head towards. Then the app's own limits.
+ */
+function budgetsTable(results) {
+  const rows = RATIOS.map((r) => {
+    const medians = PAGES.map((p) => results.pages[p]?.figures?.[r.key]?.throttled?.median);
+    const over = results.ratios?.[r.key]?.throttled;
+    const towards = results.ratios?.[`${r.key}/dom`]?.throttled;
+    return [
+      r.label,
+      ...medians.map((m) => formatValue(m, r.unit)),
+      r.over === 'stack' ? formatSummary(over, 'ratio') : '',
+      r.over === 'dom' ? formatSummary(over, 'ratio') : formatSummary(towards, 'ratio'),
+      r.max === undefined
+        ? ''
+        : `app / ${r.over === 'dom' ? 'DOM' : 'stack'} ≤ ${r.max.toFixed(2)}`,
+      r.max === undefined ? '' : met(over?.median, r.max),
+    ];
+  });
+  for (const [key, limit] of Object.entries(LIMITS)) {
+    const f = results.figures[key];
+    const value = f?.throttled?.median;
+    rows.push([
+      f?.label.trim() ?? key,
+      formatValue(value, f?.unit),
+      ...PAGES.slice(1).map((p) =>
+        formatValue(results.pages[p]?.figures?.[key]?.throttled?.median, f?.unit),
+      ),
+      '',
+      '',
+      `≤ ${formatValue(limit.max, f?.unit)}`,
+      met(value, limit.max),
+    ]);
+  }
+  return table(
+    ['at 4×', 'app', 'stack floor', 'plain DOM', 'app / stack', 'app / DOM', 'budget', 'met?'],
+    rows,
+  );
+}
+
+/** The CPU workload's times and how far they moved over the whole benchmark and within a run. */
+function driftLines(drift) {
+  if (!drift?.summary) return ['CPU workload: n/a'];
+  const s = drift.summary;
+  const within = summarise(drift.runs.map((r) => r.changePct).filter(finite));
+  return [
+    `CPU workload at 4× before and after each run: ${formatSummary(s, 'ms')}; ` +
+      `drift ${formatValue(drift.spreadPct, '%')} (slowest / fastest − 1), ` +
+      `within a run ${within ? formatSummary(within, '%') : 'n/a'} (after / before − 1)`,
+  ];
 }
 
 const ratio = (a, b) =>
@@ -206,7 +308,32 @@ function compareTable(a, b) {
   return table(['figure', 'A', 'B', 'B/A', 'A at 4×', 'B at 4×', 'B/A at 4×'], rows);
 }
 
-// What one run does in the browser: each flow opens the app in a fresh context.
+/** Each budgeted ratio at 4× in both files, its budget, and whether B keeps it. */
+function compareRatiosTable(a, b) {
+  const rows = [];
+  for (const r of RATIOS) {
+    for (const [suffix, over] of [
+      ['', r.over],
+      ['/dom', 'dom'],
+    ]) {
+      if (suffix && r.over === 'dom') continue;
+      const key = `${r.key}${suffix}`;
+      const ra = a.ratios?.[key]?.throttled?.median;
+      const rb = b.ratios?.[key]?.throttled?.median;
+      const budgeted = suffix === '' && r.max !== undefined;
+      rows.push([
+        `${r.label}: app / ${over === 'dom' ? 'DOM' : 'stack'}`,
+        formatValue(ra, 'ratio'),
+        formatValue(rb, 'ratio'),
+        budgeted ? `≤ ${r.max.toFixed(2)}` : '',
+        budgeted ? met(rb, r.max) : '',
+      ]);
+    }
+  }
+  return table(['ratio at 4×', 'A', 'B', 'budget', 'met in B?'], rows);
+}
+
+// What one run does in the browser: each flow opens its page in a fresh context.
 
 const VIEWPORT = { width: 412, height: 800 };
 const HEAP_CYCLES = 30;
@@ -240,22 +367,36 @@ async function openPage(browser, rate, seed) {
 const marks = (page) => page.evaluate(() => window.__bench.marks);
 const until = (page, name) =>
   page.evaluate(([n, ms]) => window.__bench.until(n, ms), [name, FIRST_SCREEN_MS]);
+const firstContentfulPaint = (page) => page.evaluate(() => window.__bench.firstContentfulPaint());
 
-/** A first start with nothing stored: splash paint, splash to the user-type question, bytes. */
-async function freshStart(browser, base, rate) {
+/** The app's first start with nothing stored: first paint, splash to the user-type question, bytes. */
+async function freshStart(browser, url, rate) {
   const { context, page } = await openPage(browser, rate);
   try {
-    await page.goto(base);
+    await page.goto(url);
     await until(page, 'selecttypePaint');
     const m = await marks(page);
     const bytes = await page.evaluate((by) => window.__bench.firstLoad(by), m.selecttypePaint);
     return {
-      splashPaint: m.splashPaint,
+      fcp: await firstContentfulPaint(page),
       splashToSelectType: m.selecttypePaint - m.splashGone,
       firstLoadFonts: bytes.fonts,
       firstLoadImages: bytes.images,
       firstLoadScripts: bytes.scripts,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A floor's first start: first paint, and its search screen painted. */
+async function floorStart(browser, url, rate) {
+  const { context, page } = await openPage(browser, rate);
+  try {
+    await page.goto(url);
+    await until(page, 'homePaint');
+    const m = await marks(page);
+    return { fcp: await firstContentfulPaint(page), firstScreen: m.homePaint };
   } finally {
     await context.close();
   }
@@ -313,19 +454,94 @@ async function backToForm(page) {
   await page.getByTestId('case-detail').waitFor({ state: 'detached' });
 }
 
+// Every element in the page: what each frame has to keep styled and laid out.
+const elementCount = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+/**
+ * The case-number search on a page whose form is ready: its first tap, then the heap over
+ * repeated cycles, into `out`.
+ */
+async function caseCycles(page, cdp, cycles, out) {
+  const first = await searchToDetail(page);
+  out.tapToDetail = first.beyond;
+  out.tapRequest = first.request;
+  out.elementsDetail = await elementCount(page);
+  await backToForm(page);
+  const firstHeap = await memory(cdp);
+  const repeat = [];
+  const cycle = async () => {
+    repeat.push((await searchToDetail(page)).beyond);
+    await backToForm(page);
+  };
+  // V8 keeps compiling and re-optimising the same code for the first cycles (heap
+  // snapshots: code grows, app objects do not), so the budgeted growth starts after them.
+  for (let i = 2; i <= WARM_UP_CYCLES; i++) await cycle();
+  const before = await memory(cdp);
+  for (let i = 1; i <= cycles; i++) await cycle();
+  const after = await memory(cdp);
+  out.tapToDetailRepeat = repeat;
+  out.heapFirst = firstHeap.heap / 1e6;
+  out.heapFromFirstPct = ((after.heap - firstHeap.heap) / firstHeap.heap) * 100;
+  out.heapGrowthMB = (after.heap - before.heap) / 1e6;
+  out.heapGrowthPct = ((after.heap - before.heap) / before.heap) * 100;
+  out.nodesGrowth = after.nodes - before.nodes;
+  out.listenersGrowth = after.listeners - before.listeners;
+}
+
+// Page changes after the first, between pages 1 and 2.
+const PAGE_REPEATS = 6;
+
+/** Page 2 of a paged list that is on screen, then pages 1 and 2 in turn: each choice to its rows. */
+async function pageTwo(page, out) {
+  const pager = combo(page, 'Page');
+  await pager.waitFor();
+  await page.waitForFunction(() => {
+    const lists = document.querySelectorAll('[data-testid="paged-list"]');
+    const list = lists[lists.length - 1];
+    return (list?.children[1]?.textContent ?? '') !== '';
+  });
+  const t = await timed(page, 'armPage', () => pager.selectOption({ label: '2' }));
+  out.pageChange = t.beyond;
+  out.pageRequest = t.request;
+  const repeat = [];
+  for (let i = 0; i < PAGE_REPEATS; i++) {
+    const label = i % 2 === 0 ? '1' : '2';
+    repeat.push((await timed(page, 'armPage', () => pager.selectOption({ label }))).beyond);
+  }
+  out.pageChangeRepeat = repeat;
+}
+
+/** The bodies of the case status searches the page sends, as they go out. */
+function sentSearches(page) {
+  const bodies = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/tvkeservices/api/search-caseStatus')) {
+      bodies.push(request.postData());
+    }
+  });
+  return bodies;
+}
+
+/** Whether the app sent the body the floors send; a line saying how it differs otherwise. */
+function sameBody(what, sent, floors) {
+  if (sent === undefined || JSON.stringify(JSON.parse(sent)) === JSON.stringify(floors)) return;
+  return `the app's ${what} sent ${sent}, the floors send ${JSON.stringify(floors)}`;
+}
+
 /**
  * A stored advocate login: splash to home, then the case-number search (its first tap, then
  * the heap over repeated cycles), then page 2 of an advocate-name search. Each part that cannot
  * run (no example to search for) is left out, and what it gave before a failure is kept.
  */
-async function advocateStart(browser, base, rate, { token, example, cycles, onError }) {
+async function advocateStart(browser, url, rate, { token, example, cycles, onError }) {
   const { context, page, cdp } = await openPage(browser, rate, {
     '@talvane:token': JSON.stringify(token),
     '@talvane:isAdv': 'true',
   });
   const out = {};
+  const sent = sentSearches(page);
   try {
-    await page.goto(base);
+    await page.goto(url);
     await until(page, 'homePaint');
     const m = await marks(page);
     out.splashToHome = m.homePaint - m.splashGone;
@@ -341,30 +557,10 @@ async function advocateStart(browser, base, rate, { token, example, cycles, onEr
       await combo(page, 'Select Case Type').selectOption({ label: c.caseTypeLabel });
       await textbox(page, 'Case Number').fill(c.caseNo);
       await combo(page, 'Choose Year').selectOption({ label: c.year });
-
-      const first = await searchToDetail(page);
-      out.tapToDetail = first.beyond;
-      out.tapRequest = first.request;
-      await backToForm(page);
-      const firstHeap = await memory(cdp);
-      const repeat = [];
-      const cycle = async () => {
-        repeat.push((await searchToDetail(page)).beyond);
-        await backToForm(page);
-      };
-      // V8 keeps compiling and re-optimising the same code for the first cycles (heap
-      // snapshots: code grows, app objects do not), so the budgeted growth starts after them.
-      for (let i = 2; i <= WARM_UP_CYCLES; i++) await cycle();
-      const before = await memory(cdp);
-      for (let i = 1; i <= cycles; i++) await cycle();
-      const after = await memory(cdp);
-      out.tapToDetailRepeat = repeat;
-      out.heapFirst = firstHeap.heap / 1e6;
-      out.heapFromFirstPct = ((after.heap - firstHeap.heap) / firstHeap.heap) * 100;
-      out.heapGrowthMB = (after.heap - before.heap) / 1e6;
-      out.heapGrowthPct = ((after.heap - before.heap) / before.heap) * 100;
-      out.nodesGrowth = after.nodes - before.nodes;
-      out.listenersGrowth = after.listeners - before.listeners;
+      const from = sent.length;
+      await caseCycles(page, cdp, cycles, out);
+      const differs = sameBody('case-number search', sent[from], c.body);
+      if (differs) onError?.(new Error(differs));
     }
 
     if (example.advocateName) {
@@ -372,17 +568,11 @@ async function advocateStart(browser, base, rate, { token, example, cycles, onEr
       await combo(page, 'Select Search Type').selectOption({ label: 'Advocate Name' });
       await textbox(page, 'Advocate name').fill(a.name);
       await combo(page, 'Choose Year').selectOption({ label: a.year });
+      const from = sent.length;
       await visible(page, 'search').click();
-      const pager = combo(page, 'Page');
-      await pager.waitFor();
-      await page.waitForFunction(() => {
-        const lists = document.querySelectorAll('[data-testid="paged-list"]');
-        const list = lists[lists.length - 1];
-        return (list?.children[1]?.textContent ?? '') !== '';
-      });
-      const t = await timed(page, 'armPage', () => pager.selectOption({ label: '2' }));
-      out.pageChange = t.beyond;
-      out.pageRequest = t.request;
+      await pageTwo(page, out);
+      const differs = sameBody('advocate-name search', sent[from], a.body);
+      if (differs) onError?.(new Error(differs));
     }
     return out;
   } catch (error) {
@@ -393,30 +583,85 @@ async function advocateStart(browser, base, rate, { token, example, cycles, onEr
   }
 }
 
+/** The same searches on a floor: its search screen holds both, ready to tap. */
+async function floorSearches(browser, url, rate, { example, cycles, onError }) {
+  const { context, page, cdp } = await openPage(browser, rate);
+  const out = {};
+  try {
+    await page.goto(url);
+    if (example.caseNumber) await caseCycles(page, cdp, cycles, out);
+    if (example.advocateName) {
+      await visible(page, 'search-advocate').click();
+      await pageTwo(page, out);
+    }
+    return out;
+  } catch (error) {
+    onError?.(error);
+    return out;
+  } finally {
+    await context.close();
+  }
+}
+
+// The machine's speed: a fixed piece of script and layout, timed in a page slowed as the runs are.
+function workload() {
+  const started = performance.now();
+  let seed = 1;
+  const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+  const values = Array.from({ length: 60_000 }, next);
+  values.sort((a, b) => a - b);
+  let check = JSON.parse(JSON.stringify(values.slice(0, 20_000))).length;
+  const box = document.createElement('div');
+  for (let i = 0; i < 1500; i++) {
+    const row = document.createElement('div');
+    row.textContent = values[i].toFixed(6);
+    box.appendChild(row);
+  }
+  document.body.appendChild(box);
+  check += box.offsetHeight;
+  box.remove();
+  return { ms: performance.now() - started, check };
+}
+
+const WORKLOAD_RATE = 4;
+const WORKLOAD_REPEATS = 3;
+
+/** The workload's median time over a few repeats, in a fresh page at 4x. */
+async function timeWorkload(browser) {
+  const { context, page } = await openPage(browser, WORKLOAD_RATE);
+  try {
+    // The first pass also compiles the workload: it is not timed.
+    await page.evaluate(workload);
+    const times = [];
+    for (let i = 0; i < WORKLOAD_REPEATS; i++) times.push((await page.evaluate(workload)).ms);
+    return medianOf(times);
+  } finally {
+    await context.close();
+  }
+}
+
 const root = fileURLToPath(new URL('..', import.meta.url));
 const OUT = '.bench-dist';
 const RESULTS = join(root, 'bench/results.json');
 const RATES = [1, 4];
 
-// Budgets hold at 4x; KB and MB are 1000 and 1000000 bytes.
+// KB and MB are 1000 and 1000000 bytes.
 const FIGURES = {
   bundleRaw: { label: 'main JS bundle, raw', unit: 'B' },
-  bundleGzip: { label: 'main JS bundle, gzipped', unit: 'B', budget: { max: 600_000 } },
+  bundleGzip: { label: 'main JS bundle, gzipped', unit: 'B' },
   chunksGzip: { label: 'all JS chunks, gzipped', unit: 'B' },
   firstLoadScripts: { label: 'first screen: JS loaded (as served)', unit: 'B' },
   firstLoadFonts: { label: 'first screen: fonts loaded', unit: 'B' },
   firstLoadImages: { label: 'first screen: images loaded', unit: 'B' },
-  splashPaint: { label: 'load → splash first paint', unit: 'ms', budget: { max: 1000 } },
+  fcp: { label: 'load → first contentful paint (the splash)', unit: 'ms' },
   splashToSelectType: { label: 'splash end → user-type question (fresh)', unit: 'ms' },
   splashToHome: { label: 'splash end → home (stored login)', unit: 'ms' },
-  tapToDetail: {
-    label: 'SEARCH → case detail, beyond backend',
-    unit: 'ms',
-    budget: { max: 100 },
-  },
+  tapToDetail: { label: 'SEARCH → case detail, beyond backend', unit: 'ms' },
   tapToDetailRepeat: { label: '  same, repeated searches', unit: 'ms' },
   tapRequest: { label: '  the search request itself', unit: 'ms' },
-  pageChange: { label: 'page 2 → its rows, beyond backend', unit: 'ms', budget: { max: 100 } },
+  elementsDetail: { label: '  elements in the page, detail open', unit: 'count' },
+  pageChange: { label: 'page 2 → its rows, beyond backend', unit: 'ms' },
+  pageChangeRepeat: { label: `  same, ${PAGE_REPEATS} further changes (1, 2, 1, …)`, unit: 'ms' },
   pageRequest: { label: '  the page request itself', unit: 'ms' },
   heapFirst: { label: 'JS heap after the first cycle', unit: 'MB' },
   heapFromFirstPct: {
@@ -430,22 +675,77 @@ const FIGURES = {
   heapGrowthPct: {
     label: `JS heap growth over ${HEAP_CYCLES} cycles after ${WARM_UP_CYCLES} warm-up, %`,
     unit: '%',
-    budget: { max: 5 },
   },
   nodesGrowth: { label: `  DOM nodes growth over ${HEAP_CYCLES} cycles`, unit: 'count' },
   listenersGrowth: { label: `  event listeners growth over ${HEAP_CYCLES} cycles`, unit: 'count' },
 };
 
+// What each floor gives: the app's figures that a floor has, and its own first screen.
+const FLOOR_FIGURES = {
+  bundleGzip: FIGURES.bundleGzip,
+  chunksGzip: FIGURES.chunksGzip,
+  fcp: { label: 'load → first contentful paint', unit: 'ms' },
+  firstScreen: { label: 'load → search screen painted', unit: 'ms' },
+  tapToDetail: FIGURES.tapToDetail,
+  tapToDetailRepeat: FIGURES.tapToDetailRepeat,
+  tapRequest: FIGURES.tapRequest,
+  elementsDetail: FIGURES.elementsDetail,
+  pageChange: FIGURES.pageChange,
+  pageChangeRepeat: FIGURES.pageChangeRepeat,
+  pageRequest: FIGURES.pageRequest,
+  heapFirst: FIGURES.heapFirst,
+  heapGrowthPct: FIGURES.heapGrowthPct,
+  nodesGrowth: FIGURES.nodesGrowth,
+  listenersGrowth: FIGURES.listenersGrowth,
+};
+
+// The budgets, at 4x: the app over a floor measured in the same run (a ratio without a maximum
+// is printed beside them, unbudgeted).
+const RATIOS = [
+  {
+    key: 'tapToDetail',
+    label: 'SEARCH → detail beyond backend, first tap',
+    unit: 'ms',
+    over: 'stack',
+    max: 1.1,
+  },
+  {
+    key: 'tapToDetailRepeat',
+    label: '  same, repeated searches',
+    unit: 'ms',
+    over: 'stack',
+    max: 1.1,
+  },
+  { key: 'pageChange', label: 'page 2 → rows beyond backend', unit: 'ms', over: 'stack', max: 1.1 },
+  // Beside the budgeted first change: more samples of the same, where one run has only one.
+  { key: 'pageChangeRepeat', label: '  same, further changes', unit: 'ms', over: 'stack' },
+  { key: 'fcp', label: 'first contentful paint', unit: 'ms', over: 'dom', max: 1 },
+  { key: 'bundleGzip', label: 'main JS gzipped', unit: 'KB', over: 'stack', max: 1.2 },
+  { key: 'chunksGzip', label: 'all JS chunks gzipped', unit: 'KB', over: 'stack', max: 2.2 },
+];
+
+// The app's own limits at 4x: a heap that settles, and no DOM nodes or listeners left behind.
+const LIMITS = {
+  heapGrowthPct: { max: 5 },
+  nodesGrowth: { max: 0 },
+  listenersGrowth: { max: 0 },
+};
+
 const log = (line) => console.log(line);
 
 function parseArgs(argv) {
-  const args = { runs: 7 };
+  const args = { runs: 7, rates: RATES };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === '--quick') args.runs = 3;
     else if (arg === '--runs') {
       args.runs = Number(argv[++i]);
       if (!Number.isInteger(args.runs) || args.runs < 1) usage(`--runs needs a whole number`);
+    } else if (arg === '--rates') {
+      args.rates = String(argv[++i] ?? '')
+        .split(',')
+        .map(Number);
+      if (!args.rates.every((r) => RATES.includes(r))) usage('--rates takes 1, 4 or 1,4');
     } else if (arg === '--compare') {
       args.compare = [argv[++i], argv[++i]];
       if (!args.compare[0] || !args.compare[1]) usage('--compare needs two result files');
@@ -456,7 +756,7 @@ function parseArgs(argv) {
 
 function usage(problem) {
   console.error(
-    `${problem}\nusage: npm run bench [-- --runs N | --quick | --compare A.json B.json]`,
+    `${problem}\nusage: npm run bench [-- --runs N | --quick] [--rates 1,4] | --compare A.json B.json`,
   );
   process.exit(2);
 }
@@ -470,8 +770,21 @@ function compare([a, b]) {
       process.exit(2);
     }
   };
-  log(`B = ${b}, A = ${a}; the ratio is B/A of the medians (below 1: B is smaller or faster)\n`);
-  log(compareTable(read(a), read(b)));
+  const [ra, rb] = [read(a), read(b)];
+  log(`B = ${b}, A = ${a}\n`);
+  log('Ratios against the floors of the same run (budgets hold for B):\n');
+  log(compareRatiosTable(ra, rb));
+  log('');
+  for (const [name, r] of [
+    ['A', ra],
+    ['B', rb],
+  ]) {
+    log(`${name}: ${driftLines(r.drift).join(' ')}`);
+  }
+  log(
+    "\nThe app's own figures; the ratio is B/A of the medians (below 1: B is smaller or faster):\n",
+  );
+  log(compareTable(ra, rb));
 }
 
 function build(port) {
@@ -488,30 +801,87 @@ function commitOf() {
   return head.status === 0 ? head.stdout.trim() : undefined;
 }
 
-async function measure({ runs }) {
+const sideOf = (rate) => (rate === 1 ? 'unthrottled' : 'throttled');
+
+/** Samples per page, figure and side, and per run (for the ratios of one run's medians). */
+function sampleStore(runs) {
+  const pages = Object.fromEntries(
+    PAGES.map((p) => [
+      p,
+      Object.fromEntries(
+        Object.keys(p === 'app' ? FIGURES : FLOOR_FIGURES).map((key) => [
+          key,
+          { unthrottled: [], throttled: [] },
+        ]),
+      ),
+    ]),
+  );
+  // perRun[page][key][side][run]: that run's median.
+  const perRun = Object.fromEntries(PAGES.map((p) => [p, {}]));
+  const add = (page, side, run, values) => {
+    for (const [key, value] of Object.entries(values)) {
+      const target = pages[page][key];
+      if (!target) continue;
+      const list = (Array.isArray(value) ? value : [value]).filter(finite);
+      target[side].push(...list);
+      perRun[page][key] ??= {
+        unthrottled: Array(runs).fill(undefined),
+        throttled: Array(runs).fill(undefined),
+      };
+      if (run !== undefined) perRun[page][key][side][run] = medianOf(list);
+    }
+  };
+  return { pages, perRun, add };
+}
+
+/** Each budgeted ratio per run, app over floor, and its summary; the sizes are one build's. */
+function ratiosOf(perRun, runs) {
+  const out = {};
+  for (const r of RATIOS) {
+    for (const over of r.over === 'dom' ? ['dom'] : ['stack', 'dom']) {
+      const key = over === r.over ? r.key : `${r.key}/dom`;
+      const entry = { over, max: over === r.over ? r.max : undefined };
+      for (const side of ['unthrottled', 'throttled']) {
+        const app = perRun.app[r.key]?.[side] ?? [];
+        const floor = perRun[over][r.key]?.[side] ?? [];
+        const samples = Array.from({ length: runs }, (_, i) =>
+          finite(app[i]) && finite(floor[i]) && floor[i] !== 0 ? app[i] / floor[i] : undefined,
+        );
+        entry[side] = summarise(samples);
+        entry[`${side}Samples`] = samples;
+      }
+      out[key] = entry;
+    }
+  }
+  return out;
+}
+
+async function measure({ runs, rates }) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium on PATH or in CHROMIUM_PATH');
 
   const port = await freePort(18290);
   const base = `http://127.0.0.1:${port}`;
   build(port);
-  const bundle = bundleSizes(join(root, OUT));
-
-  const samples = Object.fromEntries(
-    Object.keys(FIGURES).map((key) => [key, { unthrottled: [], throttled: [] }]),
-  );
-  const add = (side, values) => {
-    for (const [key, value] of Object.entries(values)) {
-      if (!samples[key]) continue;
-      samples[key][side].push(...(Array.isArray(value) ? value : [value]));
-    }
+  await buildFloors(join(root, OUT));
+  const bundles = {
+    app: bundleSizes(join(root, OUT)),
+    stack: bundleSizes(join(root, OUT, FLOOR_PATHS.stack)),
+    dom: bundleSizes(join(root, OUT, FLOOR_PATHS.dom), '.'),
   };
-  for (const side of ['unthrottled', 'throttled']) {
-    add(side, {
-      bundleRaw: bundle.main.raw,
-      bundleGzip: bundle.main.gzip,
-      chunksGzip: bundle.totalGzip,
-    });
+
+  const store = sampleStore(runs);
+  for (const page of PAGES) {
+    const b = bundles[page];
+    for (const side of ['unthrottled', 'throttled']) {
+      for (let run = 0; run < runs; run++) {
+        store.add(page, side, run, {
+          bundleRaw: b.main.raw,
+          bundleGzip: b.main.gzip,
+          chunksGzip: b.totalGzip,
+        });
+      }
+    }
   }
 
   let sim;
@@ -523,53 +893,119 @@ async function measure({ runs }) {
   const interrupted = () => void stop().finally(() => process.exit(130));
   process.once('SIGINT', interrupted);
   process.once('SIGTERM', interrupted);
+  const drift = { runs: [] };
+  const orders = [];
   try {
     sim = await startSimulator({ port, webDir: join(root, OUT), testControls: true, quiet: true });
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
     const example = await loadExamples(base, log);
+    const query = floorQuery(example);
+    const urls = {
+      app: base,
+      stack: `${base}${FLOOR_PATHS.stack}${query}`,
+      dom: `${base}${FLOOR_PATHS.dom}${query}`,
+    };
     // Warms the simulator and the file cache; its figures are dropped.
-    await freshStart(browser, base, 1);
+    await freshStart(browser, urls.app, 1);
+    for (const floor of ['stack', 'dom']) await floorStart(browser, urls[floor], 1);
 
-    for (let run = 1; run <= runs; run++) {
-      for (const rate of RATES) {
-        const side = rate === 1 ? 'unthrottled' : 'throttled';
-        const started = Date.now();
-        const problems = [];
-        try {
-          add(side, await freshStart(browser, base, rate));
-        } catch (error) {
-          problems.push(`fresh start: ${firstLine(error)}`);
+    for (let run = 0; run < runs; run++) {
+      // Each page takes each place in turn, so that a drift within a run falls on all alike.
+      const order = PAGES.map((_, i) => PAGES[(i + run) % PAGES.length]);
+      orders.push(order);
+      const before = await timeWorkload(browser);
+      const took = [];
+      const problems = [];
+      for (const rate of rates) {
+        const side = sideOf(rate);
+        for (const page of order) {
+          const started = Date.now();
+          const problem = (what) => (error) =>
+            problems.push(`${PAGE_NAMES[page]} at ${rate}x, ${what}: ${firstLine(error)}`);
+          const options = { example, cycles: HEAP_CYCLES };
+          try {
+            store.add(
+              page,
+              side,
+              run,
+              await (page === 'app'
+                ? freshStart(browser, urls.app, rate)
+                : floorStart(browser, urls[page], rate)),
+            );
+          } catch (error) {
+            problem('first start')(error);
+          }
+          const onError = problem(page === 'app' ? 'stored login' : 'searches');
+          try {
+            const values =
+              page === 'app'
+                ? await advocateStart(browser, urls.app, rate, {
+                    ...options,
+                    token: await advocateToken(base),
+                    onError,
+                  })
+                : await floorSearches(browser, urls[page], rate, { ...options, onError });
+            store.add(page, side, run, values);
+          } catch (error) {
+            onError(error);
+          }
+          took.push(`${PAGE_NAMES[page]} ${rate}x ${((Date.now() - started) / 1000).toFixed(0)} s`);
         }
-        const onError = (error) => problems.push(`stored login: ${firstLine(error)}`);
-        try {
-          const token = await advocateToken(base);
-          const options = { token, example, cycles: HEAP_CYCLES, onError };
-          add(side, await advocateStart(browser, base, rate, options));
-        } catch (error) {
-          onError(error);
-        }
-        const took = ((Date.now() - started) / 1000).toFixed(1);
-        log(`run ${run}/${runs} at ${rate}x: ${took} s${problems.map((p) => `\n  ${p}`).join('')}`);
       }
+      const after = await timeWorkload(browser);
+      const changePct = finite(before) && finite(after) ? (after / before - 1) * 100 : undefined;
+      drift.runs.push({ before, after, changePct });
+      log(
+        `run ${run + 1}/${runs}: ${took.join(', ')}; workload ${formatValue(before, 'ms')} → ` +
+          `${formatValue(after, 'ms')}${problems.map((p) => `\n  ${p}`).join('')}`,
+      );
     }
+    const times = drift.runs.flatMap((r) => [r.before, r.after]).filter(finite);
+    drift.summary = summarise(times);
+    drift.spreadPct = drift.summary ? (drift.summary.max / drift.summary.min - 1) * 100 : undefined;
+
+    const summarised = (page) => {
+      const defs = page === 'app' ? FIGURES : FLOOR_FIGURES;
+      return Object.fromEntries(
+        Object.entries(defs).map(([key, figure]) => {
+          const samples = store.pages[page][key];
+          return [
+            key,
+            {
+              ...figure,
+              unthrottled: summarise(samples.unthrottled),
+              throttled: summarise(samples.throttled),
+              samples,
+              perRun: store.perRun[page][key],
+            },
+          ];
+        }),
+      );
+    };
+    const pages = Object.fromEntries(
+      PAGES.map((p) => [
+        p,
+        {
+          url: urls[p],
+          bundle: { main: bundles[p].main.name, chunks: bundles[p].chunks },
+          figures: summarised(p),
+        },
+      ]),
+    );
     return {
       at: new Date().toISOString(),
       commit: commitOf(),
       browser: `Chromium ${browser.version()}`,
       runs,
+      rates,
+      orders: orders.map((o) => o.map((p) => PAGE_NAMES[p])),
       viewport: VIEWPORT,
-      bundle: { main: bundle.main.name, chunks: bundle.chunks },
-      figures: Object.fromEntries(
-        Object.entries(FIGURES).map(([key, figure]) => [
-          key,
-          {
-            ...figure,
-            unthrottled: summarise(samples[key].unthrottled),
-            throttled: summarise(samples[key].throttled),
-            samples: samples[key],
-          },
-        ]),
-      ),
+      bundle: pages.app.bundle,
+      // The app's figures, as older result files hold them.
+      figures: pages.app.figures,
+      pages,
+      ratios: ratiosOf(store.perRun, runs),
+      drift,
     };
   } finally {
     await stop();
@@ -586,8 +1022,18 @@ if (args.compare) {
 } else {
   try {
     const results = await measure(args);
-    log(`\n${results.browser}, ${results.runs} runs, ${VIEWPORT.width}×${VIEWPORT.height}\n`);
+    log(
+      `\n${results.browser}, ${results.runs} runs, app and floors interleaved in a rotating order, ` +
+        `${VIEWPORT.width}×${VIEWPORT.height}\n`,
+    );
+    log('The app:\n');
     log(resultsTable(results.figures));
+    log('\nThe floors:\n');
+    log(floorsTable(results.pages));
+    log('\nBudgets at 4× (a ratio: the median over the runs of app / floor within one run):\n');
+    log(budgetsTable(results));
+    log('');
+    for (const line of driftLines(results.drift)) log(line);
     mkdirSync(join(root, 'bench'), { recursive: true });
     writeFileSync(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
     log(`\nwritten to ${relative(root, RESULTS)}`);

@@ -75,6 +75,28 @@ export function faceRules(outDir, faces) {
     .join('');
 }
 
+// The app's deferred script, as the build writes it into index.html.
+const DEFERRED_SCRIPT = /<script src="([^"]+\.js)" defer><\/script>/;
+
+/**
+ * The app's script fetched at once but run only after the page's first frame: run as the
+ * deferred script it was, its evaluation came before that frame and held the splash back.
+ */
+function afterFirstPaint(indexHtml) {
+  const found = DEFERRED_SCRIPT.exec(indexHtml);
+  if (!found) throw new Error('index.html has no deferred script for the app');
+  const src = JSON.stringify(found[1]);
+  // The timer stands in for a frame that does not come (a page opened in the background).
+  const start =
+    `<script>(function(){var started=false;function start(){if(started)return;started=true;` +
+    `var s=document.createElement("script");s.src=${src};document.body.appendChild(s)}` +
+    `requestAnimationFrame(function(){setTimeout(start,0)});setTimeout(start,500)})()</script>`;
+  return indexHtml
+    .replace(found[0], '')
+    .replace('</head>', `<link rel="preload" href=${src} as="script">\n</head>`)
+    .replace('</body>', `${start}\n</body>`);
+}
+
 /** index.html with the splash in its root element and the mark the app's splash goes on from. */
 export function withPageSplash(indexHtml, { html, css, fonts = '' }) {
   if (!indexHtml.includes(EMPTY_ROOT) || !indexHtml.includes('</head>')) {
@@ -84,7 +106,7 @@ export function withPageSplash(indexHtml, { html, css, fonts = '' }) {
   const sheet =
     `<style id="page-splash-faces">${fonts}</style>` +
     css.replace('id="react-native-stylesheet"', 'id="page-splash-style"');
-  return indexHtml
+  return afterFirstPaint(indexHtml)
     .replace('</head>', `${sheet}\n</head>`)
     .replace(
       EMPTY_ROOT,

@@ -12,6 +12,15 @@ export interface ArtProps {
   testID?: string;
 }
 
+// The background's paper and its gold sweeps, on a 400×800 grid stretched to the screen.
+export const BG_VIEW_BOX = '0 0 400 800';
+export const BG_PAPER = ['#FFFDF8', '#F6EEDC'] as const;
+export const BG_SWEEPS = [
+  { d: 'M400 0 L400 90 C 300 130 200 40 120 0 Z', fill: colors.YES, opacity: '0.08' },
+  { d: 'M0 640 C 120 580 260 700 400 620 L400 800 L0 800 Z', fill: colors.YES, opacity: '0.12' },
+  { d: 'M0 700 C 140 650 250 760 400 690 L400 800 L0 800 Z', fill: colors.YES, opacity: '0.16' },
+] as const;
+
 /** The background of framed screens: warm paper with a faint gold sweep. */
 export function Bg({ width = '100%', height = '100%', testID }: ArtProps) {
   // Gradient ids are document-wide on the web: each drawing needs its own.
@@ -20,28 +29,20 @@ export function Bg({ width = '100%', height = '100%', testID }: ArtProps) {
     <Svg
       width={width}
       height={height}
-      viewBox="0 0 400 800"
+      viewBox={BG_VIEW_BOX}
       preserveAspectRatio="none"
       testID={testID}
     >
       <Defs>
         <LinearGradient id={`${uid}bgPaper`} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#FFFDF8" />
-          <Stop offset="1" stopColor="#F6EEDC" />
+          <Stop offset="0" stopColor={BG_PAPER[0]} />
+          <Stop offset="1" stopColor={BG_PAPER[1]} />
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width="400" height="800" fill={`url(#${uid}bgPaper)`} />
-      <Path d="M400 0 L400 90 C 300 130 200 40 120 0 Z" fill={colors.YES} opacity="0.08" />
-      <Path
-        d="M0 640 C 120 580 260 700 400 620 L400 800 L0 800 Z"
-        fill={colors.YES}
-        opacity="0.12"
-      />
-      <Path
-        d="M0 700 C 140 650 250 760 400 690 L400 800 L0 800 Z"
-        fill={colors.YES}
-        opacity="0.16"
-      />
+      {BG_SWEEPS.map((s) => (
+        <Path key={s.d} d={s.d} fill={s.fill} opacity={s.opacity} />
+      ))}
     </Svg>
   );
 }

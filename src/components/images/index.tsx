@@ -1,7 +1,8 @@
 import type React from 'react';
 import { Rect } from './svg';
 
-import { Bg, Emblem, LogoWithLabel, Splash } from './brand';
+import { Bg } from './bgPicture';
+import { Emblem, LogoWithLabel, Splash } from './brand';
 import { HighCourtBg } from './courtBuilding';
 import * as g from './glyphs';
 import { Icon, INK, mono, tile, type Glyph, type ImageProps } from './Icon';
