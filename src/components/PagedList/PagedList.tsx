@@ -1,4 +1,4 @@
-import { Children, memo, useCallback, type ReactElement, type ReactNode } from 'react';
+import { Children, memo, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { usePagedList, type PagedListOptions } from '@/components/PagedList/usePagedList';
@@ -71,6 +71,9 @@ export function PagedList<Row extends object = Record<string, unknown>>({
   const firstBatch = Math.floor((height ?? windowHeight) / rowHeight) + 2;
   // Stable across the page picker's own change, so that the rows on screen are not redrawn
   // while the next page is being fetched.
+  // The list redraws when any of its props changes: a new empty-list element on each of the
+  // picker's own changes would redraw the rows on screen before the next page is even asked for.
+  const empty = useMemo(() => <Empty text={emptyText} />, [emptyText]);
   const renderItem = useCallback(
     ({ item, index }: { item: Row; index: number }) => (
       <Row row={item} index={index} render={renderRow} />
@@ -107,7 +110,7 @@ export function PagedList<Row extends object = Record<string, unknown>>({
         data={rows}
         keyExtractor={keyOfIndex}
         renderItem={renderItem}
-        ListEmptyComponent={<Empty text={emptyText} />}
+        ListEmptyComponent={empty}
         initialNumToRender={firstBatch}
         windowSize={5}
         removeClippedSubviews

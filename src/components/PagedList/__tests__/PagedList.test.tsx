@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { PagedList, TableCells } from '@/components/PagedList/PagedList';
@@ -59,6 +59,34 @@ describe('PagedList', () => {
     expect(fetchPage).toHaveBeenCalledWith({ page: 1 });
     expect(screen.getByText('page 1')).toBeTruthy();
     expect(screen.getByText('Page No. 2 of 3')).toBeTruthy();
+  });
+
+  it('leaves the rows on screen alone while the chosen page is on its way', async () => {
+    const first = { status: true, totalCount: 120, casestatusList: [{ name: 'A' }] };
+    let answer: (reply: unknown) => void = () => undefined;
+    const fetchPage = jest.fn(() => new Promise<unknown>((resolve) => (answer = resolve)));
+    const listRenders = jest.spyOn(FlatList.prototype, 'render');
+    render(
+      <PaperProvider>
+        <PagedList<{ name?: string }>
+          totalLabel="Total No. of cases : "
+          body={{ page: 0 }}
+          detail={first}
+          listField="casestatusList"
+          fetchPage={fetchPage}
+          renderRow={(row) => <Text>{row.name ?? ''}</Text>}
+        />
+      </PaperProvider>,
+    );
+    const before = listRenders.mock.calls.length;
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Page'), 'onValueChange', '2', 2);
+    });
+    expect(screen.getByText('Page No. 2 of 3')).toBeTruthy();
+    expect(listRenders.mock.calls.length).toBe(before);
+    await act(async () => answer({ status: true, casestatusList: [{ name: 'B' }] }));
+    expect(screen.getByText('B')).toBeTruthy();
+    listRenders.mockRestore();
   });
 });
 
