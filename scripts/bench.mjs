@@ -796,9 +796,15 @@ function build(port) {
   if (result.status !== 0) throw new Error('the web build failed');
 }
 
+/** The commit measured, marked where the work tree differed from it. */
 function commitOf() {
   const head = spawnSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: root, encoding: 'utf8' });
-  return head.status === 0 ? head.stdout.trim() : undefined;
+  if (head.status !== 0) return undefined;
+  const changed = spawnSync('git', ['status', '--porcelain', '--untracked-files=no'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  return `${head.stdout.trim()}${changed.stdout?.trim() ? ' with uncommitted changes' : ''}`;
 }
 
 const sideOf = (rate) => (rate === 1 ? 'unthrottled' : 'throttled');
