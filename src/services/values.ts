@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
@@ -23,7 +22,9 @@ export function addingZero(value: unknown, width: number = 7): string {
 
 // The calendar day as written, so that no time zone moves it to the day before or after.
 const WRITTEN_DAY = /^(\d{4})-(\d{2})-(\d{2})(?=$|[T ])/;
-const DAY_FORMAT = 'dd/MM/yyyy';
+const two = (n: number) => String(n).padStart(2, '0');
+const slashDay = (day: Date) =>
+  `${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()}`;
 
 const PLAIN_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
@@ -37,7 +38,7 @@ function isCalendarDay(year: number, month: number, day: number): boolean {
 
 /** The date as "DD/MM/YYYY", or "" when it is missing or unreadable. */
 export function changeDateFormat(date: unknown): string {
-  if (date instanceof Date) return isValid(date) ? format(date, DAY_FORMAT) : '';
+  if (date instanceof Date) return isValid(date) ? slashDay(date) : '';
   if (typeof date !== 'string') return '';
   const text = date.trim();
   // The backend's usual form, read without the date library: a record shows several dates, and
@@ -51,7 +52,7 @@ export function changeDateFormat(date: unknown): string {
   if (!isValid(parsed)) return '';
   const written = WRITTEN_DAY.exec(text);
   if (written) return `${written[3]}/${written[2]}/${written[1]}`;
-  return format(parsed, DAY_FORMAT);
+  return slashDay(parsed);
 }
 
 export const PAGE_SIZE = 50;

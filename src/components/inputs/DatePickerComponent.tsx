@@ -3,36 +3,25 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PaperProvider, useTheme } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 import { Path, Svg } from '@/components/images/svg';
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 
 import { FieldFrame } from '@/components/inputs/FieldFrame';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
+import { dayText as writtenDay, readDay } from '@/services/dates';
 
 // The dialog reads its button texts from the locale; ours are "Confirm" and "Cancel".
 registerTranslation('en', { ...en, save: 'Confirm', close: 'Cancel' });
-
-const DAY_FORMAT = 'yyyy-MM-dd';
 
 /** A calendar day as "YYYY-MM-DD" text or a Date; anything else counts as no bound. */
 export type DateBound = string | Date | null | undefined;
 
 /** Local midnight of a "YYYY-MM-DD" text (a longer ISO text is cut to its day) or of a Date. */
 export function toDay(value: unknown): Date | undefined {
-  if (value instanceof Date) {
-    return isValid(value)
-      ? new Date(value.getFullYear(), value.getMonth(), value.getDate())
-      : undefined;
-  }
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(value)) return undefined;
-  const day = parse(value.slice(0, 10), DAY_FORMAT, new Date());
-  return isValid(day) ? day : undefined;
+  if (typeof value === 'string') return readDay(value.slice(0, 10));
+  return readDay(value);
 }
 
-const dayText = (day: Date | undefined): string | undefined =>
-  day ? format(day, DAY_FORMAT) : undefined;
+const dayText = (day: Date | undefined): string | undefined => (day ? writtenDay(day) : undefined);
 
 // Paper draws its icons from a font the app does not ship; the dialog's few are drawn here.
 const ICON_PATHS: Record<string, string> = {
@@ -107,7 +96,7 @@ export function DatePickerComponent({
 
   const confirm = ({ date: picked }: { date: Date | undefined }) => {
     setOpen(false);
-    const text = picked && isValid(picked) ? format(picked, DAY_FORMAT) : undefined;
+    const text = dayText(readDay(picked));
     if (!text) return;
     // Same-format day texts compare in calendar order.
     const low = dayText(start);
