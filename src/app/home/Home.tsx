@@ -24,13 +24,32 @@ import { useAppStore } from '@/services/store';
 
 export const BLINK_MS = 1000;
 
-/** Flips every second while the screen exists. */
-function useBlink(): boolean {
+type FocusEvents = Pick<ScreenProps<'home'>['navigation'], 'addListener' | 'isFocused'>;
+
+/**
+ * Flips every second while the screen is the one shown. Home stays mounted under the others,
+ * where a blink no one sees would only take a frame from the screen in front.
+ */
+function useBlink(navigation: FocusEvents): boolean {
   const [on, setOn] = useState(true);
   useEffect(() => {
-    const timer = setInterval(() => setOn((v) => !v), BLINK_MS);
-    return () => clearInterval(timer);
-  }, []);
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const start = () => {
+      timer ??= setInterval(() => setOn((v) => !v), BLINK_MS);
+    };
+    const stop = () => {
+      clearInterval(timer);
+      timer = undefined;
+    };
+    if (navigation.isFocused()) start();
+    const offFocus = navigation.addListener('focus', start);
+    const offBlur = navigation.addListener('blur', stop);
+    return () => {
+      stop();
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
   return on;
 }
 
@@ -39,8 +58,14 @@ function useBlink(): boolean {
  * mounted under every other screen, and redrawing all of it each second cost a busy phone a
  * frame or more at every tick.
  */
-function AnnouncementLink({ onPress }: { onPress: () => void }) {
-  const blink = useBlink();
+function AnnouncementLink({
+  navigation,
+  onPress,
+}: {
+  navigation: FocusEvents;
+  onPress: () => void;
+}) {
+  const blink = useBlink(navigation);
   return (
     <Text
       style={[styles.stripText, { color: blink ? colors.LINK : colors.BLACK }]}
@@ -84,7 +109,10 @@ export function Home({ navigation }: ScreenProps<'home'>) {
           <View style={styles.speaker}>
             <AppImage name="speaker" size={22} />
           </View>
-          <AnnouncementLink onPress={() => navigation.navigate('announcement')} />
+          <AnnouncementLink
+            navigation={navigation}
+            onPress={() => navigation.navigate('announcement')}
+          />
         </View>
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.grid}>

@@ -7,11 +7,45 @@ import { Veil } from '@/components/Loader/Veil';
 // overlay for each request, around a request that takes a few milliseconds, cost a slow phone
 // more than the request. Each `Loader` that is on counts towards it.
 let spinning = 0;
+let shown = false;
+let showTimer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 
-function changeSpinning(by: 1 | -1) {
-  spinning += by;
+/**
+ * How long the app must be busy before the veil shows. A reply that comes sooner would only
+ * flash it, and drawing and clearing it held that reply's screen back on a slow phone.
+ */
+export const VEIL_DELAY_MS = 120;
+
+// Taps wait for the reply as they did behind a shown veil; keys are left alone, as before.
+const BLOCKED = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'touchstart'];
+
+function blockInput(event: Event) {
+  event.preventDefault();
+  event.stopImmediatePropagation();
+}
+
+function setShown(next: boolean) {
+  if (shown === next) return;
+  shown = next;
   for (const listener of listeners) listener();
+}
+
+function changeSpinning(by: 1 | -1) {
+  const wasBusy = spinning > 0;
+  spinning += by;
+  const busy = spinning > 0;
+  if (busy === wasBusy) return;
+  // The page; absent where no DOM runs.
+  const page = typeof globalThis.addEventListener === 'function' ? globalThis : undefined;
+  for (const type of BLOCKED) {
+    if (busy) page?.addEventListener(type, blockInput, { capture: true });
+    else page?.removeEventListener(type, blockInput, { capture: true });
+  }
+  clearTimeout(showTimer);
+  showTimer = undefined;
+  if (busy) showTimer = setTimeout(() => setShown(true), VEIL_DELAY_MS);
+  else setShown(false);
 }
 
 const subscribe = (listener: () => void) => {
@@ -20,24 +54,24 @@ const subscribe = (listener: () => void) => {
     listeners.delete(listener);
   };
 };
-const anySpinning = () => spinning > 0;
+const isShown = () => shown;
 
 /**
  * The browser's overlay while some `Loader` is on: mounted once, above the app's screens, and
- * laid out once. Being busy only makes it visible, which costs a repaint and no layout; taps
- * pass through it while it is hidden.
+ * laid out once. From the first moment of being busy, taps are held back; the veil itself shows
+ * once the app has been busy for `VEIL_DELAY_MS`, and hides as soon as it is not.
  */
 export function BusyOverlayHost() {
-  const busy = useSyncExternalStore(subscribe, anySpinning, anySpinning);
+  const visible = useSyncExternalStore(subscribe, isShown, isShown);
   return (
     <View
-      style={[StyleSheet.absoluteFill, !busy && styles.invisible]}
-      aria-modal={busy}
-      aria-hidden={!busy}
-      aria-busy={busy}
+      style={[StyleSheet.absoluteFill, !visible && styles.invisible]}
+      aria-modal={visible}
+      aria-hidden={!visible}
+      aria-busy={visible}
       testID="busy-overlay"
     >
-      <Veil animating={busy} />
+      <Veil animating={visible} />
     </View>
   );
 }

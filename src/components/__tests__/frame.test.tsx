@@ -5,7 +5,11 @@ import { Provider } from 'react-redux';
 
 import { BackgroundComponent } from '@/components/BackgroundComponent';
 import { Loader } from '@/components/Loader';
-import { BusyOverlayHost, Overlay as WebOverlay } from '@/components/Loader/Overlay.web';
+import {
+  BusyOverlayHost,
+  Overlay as WebOverlay,
+  VEIL_DELAY_MS,
+} from '@/components/Loader/Overlay.web';
 import { setAsyncStorage } from '@/services/localStore';
 import { createAppStore } from '@/services/store';
 import { clearAllStorage } from '@/testing/storage';
@@ -119,26 +123,78 @@ describe('Loader', () => {
       );
     }
 
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const waitVeil = () => act(() => jest.advanceTimersByTime(VEIL_DELAY_MS));
+
     it.each([
       ['none on', { first: false, second: false }, false],
       ['one on', { first: true, second: false }, true],
       ['both on', { first: true, second: true }, true],
     ])('%s', (_name, loaders, shown) => {
       render(<App {...loaders} />);
+      waitVeil();
       expect(overlayShown()).toBe(shown);
+    });
+
+    it('shows the veil only once the app has been busy a moment, and hides it at once', () => {
+      const { rerender } = render(<App first={false} second={false} />);
+      rerender(<App first second={false} />);
+      act(() => jest.advanceTimersByTime(VEIL_DELAY_MS - 1));
+      expect(overlayShown()).toBe(false);
+      act(() => jest.advanceTimersByTime(1));
+      expect(overlayShown()).toBe(true);
+      rerender(<App first={false} second={false} />);
+      expect(overlayShown()).toBe(false);
+    });
+
+    it('never shows the veil for a request that ends before the delay', () => {
+      const { rerender } = render(<App first second={false} />);
+      act(() => jest.advanceTimersByTime(VEIL_DELAY_MS / 2));
+      rerender(<App first={false} second={false} />);
+      rerender(<App first second={false} />);
+      act(() => jest.advanceTimersByTime(VEIL_DELAY_MS / 2));
+      // The second request starts its own wait.
+      expect(overlayShown()).toBe(false);
+    });
+
+    it('holds taps back from the first moment of being busy, and lets them through after', () => {
+      // The page's events, as a browser has them on its window.
+      const page = new EventTarget();
+      const g = globalThis as unknown as Partial<EventTarget>;
+      g.addEventListener = page.addEventListener.bind(page);
+      g.removeEventListener = page.removeEventListener.bind(page);
+      // Whether a tap reached the app: the blocker cancels it before any element sees it.
+      const tapReaches = () => page.dispatchEvent(new Event('click', { cancelable: true }));
+      try {
+        const { rerender } = render(<App first={false} second={false} />);
+        expect(tapReaches()).toBe(true);
+        rerender(<App first second={false} />);
+        expect(tapReaches()).toBe(false);
+        waitVeil();
+        expect(tapReaches()).toBe(false);
+        rerender(<App first={false} second={false} />);
+        expect(tapReaches()).toBe(true);
+      } finally {
+        delete g.addEventListener;
+        delete g.removeEventListener;
+      }
     });
 
     it('stays up while any loader is still on, and goes when the last one stops or leaves', () => {
       const { rerender, unmount } = render(<App first second />);
+      waitVeil();
       rerender(<App first={false} second />);
       expect(overlayShown()).toBe(true);
       rerender(<App first={false} second secondMounted={false} />);
       expect(overlayShown()).toBe(false);
       rerender(<App first second={false} />);
+      waitVeil();
       expect(overlayShown()).toBe(true);
       // A screen left while busy must not leave the overlay behind for the next one.
       unmount();
       render(<App first={false} second={false} />);
+      waitVeil();
       expect(overlayShown()).toBe(false);
     });
 
@@ -148,6 +204,7 @@ describe('Loader', () => {
       const { rerender } = render(<App first={false} second={false} />);
       expect(spinning()).toBe(false);
       rerender(<App first second={false} />);
+      waitVeil();
       expect(spinning()).toBe(true);
     });
   });

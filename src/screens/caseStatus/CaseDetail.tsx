@@ -37,16 +37,9 @@ export function CaseDetail({ navigation, route }: ScreenProps<'casedetail'>) {
   const disposed = record.case_status === 'Disposed';
   const iaList = replyList<IaEntry>(record, 'ia_details');
   const linked = replyList<LinkedCase>(record, 'linked_case_details');
-  // The case's own rows fill the first screen and are drawn at once; the IA and linked-case
-  // sections and the diary button follow straight after, so the case is not held back by
-  // what is below it.
-  const drawRest = useDeferredValue(true, false);
   const district = typeof params.district_name === 'string' ? params.district_name : '';
   // The sections share one budget of rows, drawn in order, the button after the last.
   const { budget, scrollHandlers } = useDrawAsScrolled(iaList.length + linked.length);
-  const iaShown = iaList.slice(0, budget);
-  const linkedShown = linked.slice(0, Math.max(budget - iaList.length, 0));
-  const allDrawn = budget >= iaList.length + linked.length;
   // Its reply shows in a toast, which must not cover the button or the last linked case.
   const diaryButton = useToastKeepClear('button');
 
@@ -95,57 +88,94 @@ export function CaseDetail({ navigation, route }: ScreenProps<'casedetail'>) {
           </>
         )}
 
-        {drawRest && (
-          <>
-            <StaticText style={styles.section}>IA Details:</StaticText>
-            {iaList.length === 0 ? (
-              <StaticText style={styles.empty}>No record found.</StaticText>
-            ) : (
-              iaShown.map((ia, i) => (
-                <View key={i} style={styles.block}>
-                  <LabelledRow
-                    label="IA Number:"
-                    value={`IA/${displayText(ia.ia_filno)}/${displayText(ia.ia_filyear)}`}
-                  />
-                  <LabelledRow label="Party:" value={ia.party} />
-                  <LabelledRow label="Date Of Filing:" value={ia.date_of_filing} />
-                  <LabelledRow label="Next Date:" value={ia.next_date} />
-                  <LabelledRow label="IA Status:" value={ia.ia_status} />
-                  <View style={styles.greyDivider} />
-                </View>
-              ))
-            )}
-
-            {iaShown.length === iaList.length && (
-              <StaticText style={styles.section}>Linked Cases:</StaticText>
-            )}
-            {iaShown.length < iaList.length ? null : linked.length === 0 ? (
-              <StaticText style={styles.empty}>No record found.</StaticText>
-            ) : (
-              linkedShown.map((c, i) => (
-                <StaticText key={i} style={styles.linked}>
-                  {`${displayText(c.linked_case_type)}/${displayText(c.linked_case_no)}/${displayText(c.linked_case_year)}  ${
-                    i === 0 ? '(Main)' : ''
-                  } - ${displayText(c.linked_case_status)}`}
-                </StaticText>
-              ))
-            )}
-
-            {allDrawn && isAdv && params.showAddToDiaryBtn !== false && (
-              <Pressable
-                ref={diaryButton}
-                style={styles.button}
-                onPress={() => void addCaseToDiary(dispatch, record.filing_no)}
-                accessibilityRole="button"
-                testID="add-to-diary"
-              >
-                <Text style={styles.buttonText}>ADD TO MY DIARY</Text>
-              </Pressable>
-            )}
-          </>
-        )}
+        <LaterSections
+          iaList={iaList}
+          linked={linked}
+          budget={budget}
+          buttonRef={diaryButton}
+          onAdd={
+            isAdv && params.showAddToDiaryBtn !== false
+              ? () => void addCaseToDiary(dispatch, record.filing_no)
+              : undefined
+          }
+        />
       </ScrollView>
     </BackgroundComponent>
+  );
+}
+
+/**
+ * The IA and linked-case sections and the diary button. The case's own rows fill the first
+ * screen and are drawn at once; these follow straight after, in a render of their own, so the
+ * case is not held back by what is below it, and that render redraws only them.
+ */
+function LaterSections({
+  iaList,
+  linked,
+  budget,
+  buttonRef,
+  onAdd,
+}: {
+  iaList: IaEntry[];
+  linked: LinkedCase[];
+  budget: number;
+  buttonRef: ReturnType<typeof useToastKeepClear>;
+  /** Saves the case in the diary; without it there is no button. */
+  onAdd?: () => void;
+}) {
+  const drawRest = useDeferredValue(true, false);
+  if (!drawRest) return null;
+  const iaShown = iaList.slice(0, budget);
+  const linkedShown = linked.slice(0, Math.max(budget - iaList.length, 0));
+  const allDrawn = budget >= iaList.length + linked.length;
+  return (
+    <>
+      <StaticText style={styles.section}>IA Details:</StaticText>
+      {iaList.length === 0 ? (
+        <StaticText style={styles.empty}>No record found.</StaticText>
+      ) : (
+        iaShown.map((ia, i) => (
+          <View key={i} style={styles.block}>
+            <LabelledRow
+              label="IA Number:"
+              value={`IA/${displayText(ia.ia_filno)}/${displayText(ia.ia_filyear)}`}
+            />
+            <LabelledRow label="Party:" value={ia.party} />
+            <LabelledRow label="Date Of Filing:" value={ia.date_of_filing} />
+            <LabelledRow label="Next Date:" value={ia.next_date} />
+            <LabelledRow label="IA Status:" value={ia.ia_status} />
+            <View style={styles.greyDivider} />
+          </View>
+        ))
+      )}
+
+      {iaShown.length === iaList.length && (
+        <StaticText style={styles.section}>Linked Cases:</StaticText>
+      )}
+      {iaShown.length < iaList.length ? null : linked.length === 0 ? (
+        <StaticText style={styles.empty}>No record found.</StaticText>
+      ) : (
+        linkedShown.map((c, i) => (
+          <StaticText key={i} style={styles.linked}>
+            {`${displayText(c.linked_case_type)}/${displayText(c.linked_case_no)}/${displayText(c.linked_case_year)}  ${
+              i === 0 ? '(Main)' : ''
+            } - ${displayText(c.linked_case_status)}`}
+          </StaticText>
+        ))
+      )}
+
+      {allDrawn && onAdd && (
+        <Pressable
+          ref={buttonRef}
+          style={styles.button}
+          onPress={onAdd}
+          accessibilityRole="button"
+          testID="add-to-diary"
+        >
+          <Text style={styles.buttonText}>ADD TO MY DIARY</Text>
+        </Pressable>
+      )}
+    </>
   );
 }
 

@@ -22,8 +22,28 @@ jest.mock('@/components/images', () => {
 
 type HomeProps = Parameters<typeof Home>[0];
 
+/** A navigation whose screen is focused until `blur()`, and focused again on `focus()`. */
+function focusableNavigation() {
+  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
+  let focused = true;
+  const emit = (type: 'focus' | 'blur') => {
+    focused = type === 'focus';
+    for (const listener of listeners[type]) listener();
+  };
+  return {
+    navigate: jest.fn(),
+    isFocused: () => focused,
+    addListener: (type: 'focus' | 'blur', listener: () => void) => {
+      listeners[type].add(listener);
+      return () => listeners[type].delete(listener);
+    },
+    focus: () => act(() => emit('focus')),
+    blur: () => act(() => emit('blur')),
+  };
+}
+
 function renderHome() {
-  const navigation = { navigate: jest.fn() };
+  const navigation = focusableNavigation();
   const view = render(
     <Provider store={createAppStore()}>
       <PaperProvider>
@@ -53,6 +73,17 @@ describe('Home', () => {
     const before = jest.getTimerCount();
     view.unmount();
     expect(jest.getTimerCount()).toBeLessThan(before);
+  });
+
+  it('holds the blink while another screen is in front, and blinks again on return', () => {
+    const { navigation } = renderHome();
+    navigation.blur();
+    const held = stripColour();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(stripColour()).toBe(held);
+    navigation.focus();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(stripColour()).not.toBe(held);
   });
 
   it('redraws only the announcement link when it blinks', () => {
