@@ -8,7 +8,7 @@ import { TAKEN_ON_BOARD } from '../src/data/causeLists.ts';
 import { caseNumber } from '../src/data/judgements.ts';
 import { NO_RECORD } from '../src/routes/caseStatus.ts';
 import { NO_BUSINESS, NO_PREPARED, NO_PUBLISHED } from '../src/routes/causeLists.ts';
-import { API, FIXTURE_WEB_DIR, postJson } from './helpers.ts';
+import { API, FIXTURE_WEB_DIR, postJson, postReply } from './helpers.ts';
 
 const TODAY = '2025-03-14'; // a Friday
 const PAST_DAY = '2025-03-10'; // a Monday
@@ -75,11 +75,8 @@ before(async () => {
 });
 after(() => app.close());
 
-async function post<Row>(endpoint: string, body: Body): Promise<Reply<Row>> {
-  const res = await postJson(app, `${API}/${endpoint}`, body);
-  assert.equal(res.statusCode, 200, res.body);
-  return res.json();
-}
+const post = <Row>(endpoint: string, body: Body) =>
+  postReply<Reply<Row>>(app, `${API}/${endpoint}`, body);
 
 // The bodies exactly as the app sends them, fields in its order.
 const publishedBody = (over: Body = {}): Body => ({

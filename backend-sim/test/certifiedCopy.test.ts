@@ -6,7 +6,7 @@ import { COPY_STATUSES, copyBookOf } from '../src/data/copyingApplications.ts';
 import { buildDataset } from '../src/data/dataset.ts';
 import type { CopyRecord } from '../src/routes/certifiedCopy.ts';
 import type { CopyExample, FilingExamples } from '../src/routes/filingExamples.ts';
-import { API, FIXTURE_WEB_DIR, postJson } from './helpers.ts';
+import { API, FIXTURE_WEB_DIR, postJson, postReply } from './helpers.ts';
 
 const TODAY = '2025-03-14';
 const SEED = 'test-seed';
@@ -35,11 +35,7 @@ before(async () => {
 });
 after(() => app.close());
 
-async function ask(body: Body): Promise<Reply> {
-  const res = await postJson(app, ENDPOINT, body);
-  assert.equal(res.statusCode, 200, res.body);
-  return res.json();
-}
+const ask = (body: Body) => postReply<Reply>(app, ENDPOINT, body);
 
 const pad3 = (id: number) => String(id).padStart(3, '0');
 // The two bodies as the app sends them, fields in its order.

@@ -8,7 +8,7 @@ import { defectStatusOf } from '../src/data/defects.ts';
 import { filingOfCase } from '../src/data/filings.ts';
 import type { DefectRecord } from '../src/routes/defectStatus.ts';
 import type { FilingExample, FilingExamples } from '../src/routes/filingExamples.ts';
-import { API, FIXTURE_WEB_DIR, postJson } from './helpers.ts';
+import { API, FIXTURE_WEB_DIR, postJson, postReply } from './helpers.ts';
 
 const TODAY = '2025-03-14';
 const SEED = 'test-seed';
@@ -36,11 +36,7 @@ before(async () => {
 });
 after(() => app.close());
 
-async function ask(endpoint: string, body: Body): Promise<Reply> {
-  const res = await postJson(app, `${API}/${endpoint}`, body);
-  assert.equal(res.statusCode, 200, res.body);
-  return res.json();
-}
+const ask = (endpoint: string, body: Body) => postReply<Reply>(app, `${API}/${endpoint}`, body);
 
 const pad3 = (id: number) => String(id).padStart(3, '0');
 

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
 import type { TestContext } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -38,4 +39,11 @@ export function postJson(app: FastifyInstance, url: string, body: unknown) {
     headers: { 'content-type': 'application/json' },
     payload: JSON.stringify(body),
   });
+}
+
+/** Posts the body to the address and yields the parsed reply, which must come with a 200. */
+export async function postReply<T>(app: FastifyInstance, url: string, body: unknown): Promise<T> {
+  const res = await postJson(app, url, body);
+  assert.equal(res.statusCode, 200, res.body);
+  return res.json() as T;
 }

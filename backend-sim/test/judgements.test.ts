@@ -15,7 +15,7 @@ import {
   type JudgementRecord,
 } from '../src/routes/judgements.ts';
 import type { JudgementCaseExample, JudgementExamples } from '../src/examples.ts';
-import { API, FIXTURE_WEB_DIR, postJson } from './helpers.ts';
+import { API, FIXTURE_WEB_DIR, postJson, postReply } from './helpers.ts';
 
 const TODAY = '2025-03-14';
 const SEED = 'test-seed';
@@ -46,11 +46,7 @@ before(async () => {
 });
 after(() => app.close());
 
-async function post(endpoint: string, body: Body): Promise<Reply> {
-  const res = await postJson(app, `${API}/${endpoint}`, body);
-  assert.equal(res.statusCode, 200, res.body);
-  return res.json();
-}
+const post = (endpoint: string, body: Body) => postReply<Reply>(app, `${API}/${endpoint}`, body);
 const search = (body: Body) => post('search-judgement-order', body);
 
 /** Every page of a search, checking that each one repeats the first page's total. */

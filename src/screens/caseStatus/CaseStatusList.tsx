@@ -1,14 +1,11 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
 import { BackgroundComponent } from '@/components/BackgroundComponent';
 import { Loader } from '@/components/Loader';
 import { PagedList } from '@/components/PagedList/PagedList';
-import { colors } from '@/components/theme/colors';
-import { fonts } from '@/components/theme/fonts';
+import { RecordEntry } from '@/components/RecordEntry';
 import { caseStatusAction } from '@/screens/caseStatus/actions';
-import { LabelledRow } from '@/components/LabelledRow';
 import type { CaseRecord } from '@/screens/caseStatus/types';
 import { caseNumberText } from '@/services/reply';
 import { type RootState, useAppDispatch } from '@/services/store';
@@ -30,28 +27,23 @@ export function CaseStatusList({ navigation, route }: ScreenProps<'caseList'>) {
 
   const renderRow = useCallback(
     (row: CaseRecord) => (
-      <View style={styles.entry}>
-        <LabelledRow label="Case No.:">
-          <Text
-            style={styles.link}
-            accessibilityRole="link"
-            onPress={() =>
-              navigation.navigate('casedetail', {
-                detail: row,
-                search_by: searchBy,
-                district_name: districtName,
-              })
-            }
-          >
-            {caseNumberText(row)}
-          </Text>
-        </LabelledRow>
-        <LabelledRow label="Respondent:" value={row.respondent_name} />
-        <LabelledRow label="Advocate (R):" value={row.respondent_advocate} />
-        <LabelledRow label="Petitioner:" value={row.petitioner_name} />
-        <LabelledRow label="Advocate (P):" value={row.petitioner_advocate} />
-        <View style={styles.divider} />
-      </View>
+      <RecordEntry
+        linkLabel="Case No.:"
+        linkText={caseNumberText(row)}
+        onOpen={() =>
+          navigation.navigate('casedetail', {
+            detail: row,
+            search_by: searchBy,
+            district_name: districtName,
+          })
+        }
+        rows={[
+          ['Respondent:', row.respondent_name],
+          ['Advocate (R):', row.respondent_advocate],
+          ['Petitioner:', row.petitioner_name],
+          ['Advocate (P):', row.petitioner_advocate],
+        ]}
+      />
     ),
     [navigation, searchBy, districtName],
   );
@@ -73,14 +65,3 @@ export function CaseStatusList({ navigation, route }: ScreenProps<'caseList'>) {
     </BackgroundComponent>
   );
 }
-
-const styles = StyleSheet.create({
-  entry: { paddingTop: 10 },
-  link: {
-    fontSize: 15,
-    color: colors.LINK,
-    textDecorationLine: 'underline',
-    fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD,
-  },
-  divider: { height: 1, backgroundColor: colors.BLACK, marginTop: 8 },
-});

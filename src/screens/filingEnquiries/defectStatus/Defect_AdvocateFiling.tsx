@@ -1,13 +1,10 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
 import { BackgroundComponent } from '@/components/BackgroundComponent';
-import { LabelledRow } from '@/components/LabelledRow';
 import { Loader } from '@/components/Loader';
 import { PagedList } from '@/components/PagedList/PagedList';
-import { colors } from '@/components/theme/colors';
-import { fonts } from '@/components/theme/fonts';
+import { RecordEntry } from '@/components/RecordEntry';
 import { defectStatusAction } from '@/screens/filingEnquiries/defectStatus/actions';
 import type {
   DefectListEndpoint,
@@ -40,27 +37,19 @@ export function Defect_AdvocateFiling({ navigation, route }: ScreenProps<'defect
 
   const renderRow = useCallback(
     (row: DefectRecord) => (
-      <View style={styles.entry}>
-        <LabelledRow label="Filing Number:">
-          <Text
-            style={styles.link}
-            accessibilityRole="link"
-            onPress={() =>
-              navigation.navigate('defectstatusfillingdetail', {
-                detail: row,
-                searchBy: 'advocate',
-              })
-            }
-          >
-            {joined(row.case_type_name, row.filing_no, row.year)}
-          </Text>
-        </LabelledRow>
-        <LabelledRow label="Petitioner:" value={row.petitioner} />
-        <LabelledRow label="Respondent:" value={row.respondent} />
-        <LabelledRow label="Advocate (P):" value={row.advocate_p} />
-        <LabelledRow label="Advocate (R):" value={row.advocate_r} />
-        <View style={styles.divider} />
-      </View>
+      <RecordEntry
+        linkLabel="Filing Number:"
+        linkText={joined(row.case_type_name, row.filing_no, row.year)}
+        onOpen={() =>
+          navigation.navigate('defectstatusfillingdetail', { detail: row, searchBy: 'advocate' })
+        }
+        rows={[
+          ['Petitioner:', row.petitioner],
+          ['Respondent:', row.respondent],
+          ['Advocate (P):', row.advocate_p],
+          ['Advocate (R):', row.advocate_r],
+        ]}
+      />
     ),
     [navigation],
   );
@@ -80,14 +69,3 @@ export function Defect_AdvocateFiling({ navigation, route }: ScreenProps<'defect
     </BackgroundComponent>
   );
 }
-
-const styles = StyleSheet.create({
-  entry: { paddingTop: 10 },
-  link: {
-    fontSize: 15,
-    color: colors.LINK,
-    textDecorationLine: 'underline',
-    fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD,
-  },
-  divider: { height: 1, backgroundColor: colors.BLACK, marginTop: 8 },
-});
