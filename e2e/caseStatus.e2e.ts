@@ -187,6 +187,24 @@ test('a page chosen further down the list shows "please wait..." and then its ow
   await expect(links.first()).toBeInViewport();
 });
 
+test('a second tap on SEARCH while the first is answered sends nothing; a slow reply shows "please wait..."', async ({
+  page,
+  request,
+}) => {
+  const c = examples.pending;
+  await openCaseStatus(page);
+  await sim(request).fault('search-caseStatus', 'slow', { delayMs: 1500 });
+  await searchByCaseNumber(page, c);
+  // Before the veil shows, as after: the tap is held back.
+  await page.getByTestId('search').click({ force: true });
+  const waiting = page.getByText('please wait...');
+  await expect(waiting).toBeVisible();
+  await page.mouse.click(200, 400);
+  await expect(detail(page)).toBeVisible();
+  await expect(waiting).toBeHidden();
+  expect(await sim(request).requests('search-caseStatus')).toHaveLength(1);
+});
+
 test('a party name lists its cases', async ({ page }) => {
   const party = examples.party;
   await openCaseStatus(page);
