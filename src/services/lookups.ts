@@ -1,3 +1,4 @@
+import type { FieldSpec } from '@/services/form';
 import { requestAction, type RequestThunk } from '@/services/request';
 import type { AppThunk } from '@/services/store';
 import type { ResultType } from '@/services/store/sliceTable';
@@ -32,6 +33,20 @@ const benches = requestAction({
 
 /** The case types of a main type ("1" civil, "2" criminal, "" all) into `caseTypeRes`. */
 export const caseTypeAction = (main_type: string): RequestThunk => caseTypes({ main_type });
+
+/** A search form's picker over the case-type lookup's rows: their `name`, valued by `id`. */
+export const caseTypeField = <F extends { case_type: unknown }>(
+  label = 'Select Case Type',
+  placeholder = 'Select case type',
+): FieldSpec<F, 'caseTypes'> => ({
+  kind: 'picker',
+  key: 'case_type',
+  label,
+  placeholder,
+  choices: { lookup: 'caseTypes' },
+  itemLabel: 'name',
+  itemValue: 'id',
+});
 
 /** The judges into `judgeListRes`; the request carries no body. */
 export const judgeListAction = (): RequestThunk => judges();

@@ -1,7 +1,7 @@
 import { getPoliceStations } from '@/screens/caseStatus/actions';
 import type { SearchBy } from '@/screens/caseStatus/types';
 import type { FieldSpec, FormSpec, Rule } from '@/services/form';
-import { caseTypeAction, districtsListAction } from '@/services/lookups';
+import { caseTypeAction, caseTypeField, districtsListAction } from '@/services/lookups';
 import { messages } from '@/services/messages';
 import { caseStatusSearchDropdown, mainTypeList, yearList } from '@/services/options';
 import {
@@ -68,15 +68,7 @@ const MAIN_TYPE: Field = {
   // The case types are the main type's own: one chosen under another main type is not shown.
   clears: ['case_type'],
 };
-const CASE_TYPE: Field = {
-  kind: 'picker',
-  key: 'case_type',
-  label: 'Select Case Type',
-  placeholder: 'Select case type',
-  choices: { lookup: 'caseTypes' },
-  itemLabel: 'name',
-  itemValue: 'id',
-};
+const CASE_TYPE: Field = caseTypeField();
 const year = (label: string, placeholder: string): Field => ({
   kind: 'picker',
   key: 'year',

@@ -2,7 +2,7 @@ import type { RouteTarget } from '@/app/routeParams';
 import { addCalendarMonth, dayText, readDay, todayText, withinOneMonth } from '@/services/dates';
 import type { FieldSpec, FormSpec, Rule } from '@/services/form';
 import type { RequestBody } from '@/services/http';
-import { caseTypeAction, judgeListAction } from '@/services/lookups';
+import { caseTypeAction, caseTypeField, judgeListAction } from '@/services/lookups';
 import { messages } from '@/services/messages';
 import { dateRangeWithSearchBy, yearList, type OptionItem } from '@/services/options';
 import { addingZero } from '@/services/values';
@@ -72,15 +72,7 @@ export function lastToDate(from: unknown): string | undefined {
   return start ? dayText(addCalendarMonth(start)) : undefined;
 }
 
-const CASE_TYPE: Field = {
-  kind: 'picker',
-  key: 'case_type',
-  label: 'Case Type',
-  placeholder: 'Select case type',
-  choices: { lookup: 'caseTypes' },
-  itemLabel: 'name',
-  itemValue: 'id',
-};
+const CASE_TYPE: Field = caseTypeField('Case Type');
 const CASE_YEAR: Field = {
   kind: 'picker',
   key: 'year',

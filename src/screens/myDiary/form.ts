@@ -1,5 +1,6 @@
 import type { FieldSpec, FormSpec, Rule } from '@/services/form';
 import type { RequestBody } from '@/services/http';
+import { caseTypeField } from '@/services/lookups';
 import { messages } from '@/services/messages';
 import { mainTypeList, yearList } from '@/services/options';
 import { isNotEmpty } from '@/services/validators';
@@ -12,16 +13,6 @@ const empty = (v: unknown) => !isNotEmpty(v);
 
 /** The one lookup the pop-ups draw from: the case types. */
 export type CaseTypeLookup = 'caseTypes';
-
-const CASE_TYPE = {
-  kind: 'picker',
-  key: 'case_type',
-  label: 'Select Case Type',
-  placeholder: 'Select case type',
-  choices: { lookup: 'caseTypes' },
-  itemLabel: 'name',
-  itemValue: 'id',
-} as const;
 
 const year = (placeholder: string) =>
   ({
@@ -69,7 +60,7 @@ export function addCaseFields(f: AddCaseForm): readonly FieldSpec<AddCaseForm, C
       // The case types are the main type's own: one chosen under the other is not shown, nor sent.
       clears: ['case_type'],
     },
-    CASE_TYPE,
+    caseTypeField(),
     f.isFilingNo
       ? { kind: 'text', key: 'filing_no', label: 'Filing No.' }
       : { kind: 'text', key: 'case_no', label: 'Case No.' },
@@ -120,7 +111,7 @@ export function initialSearch(now = new Date()): DiarySearchForm {
 }
 
 export const SEARCH_FIELDS: readonly FieldSpec<DiarySearchForm, CaseTypeLookup>[] = [
-  CASE_TYPE,
+  caseTypeField(),
   { kind: 'text', key: 'case_no', label: 'Case No.' },
   year('Choose Year'),
 ];

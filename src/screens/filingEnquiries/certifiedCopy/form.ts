@@ -1,6 +1,6 @@
 import { blank, sevenDigits } from '@/screens/filingEnquiries/rules';
 import type { FieldSpec, FormSpec, Rule } from '@/services/form';
-import { caseTypeAction } from '@/services/lookups';
+import { caseTypeAction, caseTypeField } from '@/services/lookups';
 import { messages } from '@/services/messages';
 import { certifiedSearchDropdown, yearList } from '@/services/options';
 import { addingZero } from '@/services/values';
@@ -38,15 +38,7 @@ const YEAR: Field = {
 };
 const FIELDS: Record<CopySearchType, readonly Field[]> = {
   'Case Number': [
-    {
-      kind: 'picker',
-      key: 'case_type',
-      label: 'Select Case Type',
-      placeholder: 'Select case type',
-      choices: { lookup: 'caseTypes' },
-      itemLabel: 'name',
-      itemValue: 'id',
-    },
+    caseTypeField(),
     { kind: 'text', key: 'case_no', label: 'Case Number', keyboardType: 'numeric', maxLength: 7 },
     YEAR,
   ],

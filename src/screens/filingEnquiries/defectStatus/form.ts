@@ -8,7 +8,7 @@ import type {
 import type { EndpointKey } from '@/services/config';
 import { withinOneMonth } from '@/services/dates';
 import type { FieldSpec, FormSpec } from '@/services/form';
-import { caseTypeAction } from '@/services/lookups';
+import { caseTypeAction, caseTypeField } from '@/services/lookups';
 import { messages } from '@/services/messages';
 import { mainTypeList, yearList } from '@/services/options';
 import { addingZero } from '@/services/values';
@@ -69,15 +69,6 @@ const mainType = <F extends ByNumberForm>(placeholder: string): FieldSpec<F, Loo
   // The case types are the main type's own: one chosen under the other is not shown, nor sent.
   clears: ['case_type'],
 });
-const caseType = <F extends ByNumberForm>(): FieldSpec<F, Lookups> => ({
-  kind: 'picker',
-  key: 'case_type',
-  label: 'Select Case Type',
-  placeholder: 'Select case type',
-  choices: { lookup: 'caseTypes' },
-  itemLabel: 'name',
-  itemValue: 'id',
-});
 const year = <F extends ByNumberForm>(placeholder: string): FieldSpec<F, Lookups> => ({
   kind: 'picker',
   key: 'year',
@@ -104,7 +95,7 @@ export const BY_FILING: DefectEnquiry<ByFilingForm, Lookups> = {
     initial: () => ({ main_type: '', case_type: '', filing_no: '', year: thisYear() }),
     fields: () => [
       mainType('Select Main Type'),
-      caseType(),
+      caseTypeField(),
       { kind: 'text', key: 'filing_no', label: 'Filing No', placeholder: 'Enter filing number' },
       year('Choose Year'),
     ],
@@ -141,7 +132,7 @@ export const BY_CASE: DefectEnquiry<ByCaseForm, Lookups> = {
     initial: emptyByCase,
     fields: () => [
       mainType('Select main type'),
-      caseType(),
+      caseTypeField(),
       { kind: 'text', key: 'case_no', label: 'Case. No.' },
       year('Select year'),
     ],

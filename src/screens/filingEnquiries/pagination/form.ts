@@ -1,7 +1,7 @@
 import { blank } from '@/screens/filingEnquiries/rules';
 import type { EndpointKey } from '@/services/config';
 import type { FieldSpec, FormSpec } from '@/services/form';
-import { caseTypeAction } from '@/services/lookups';
+import { caseTypeAction, caseTypeField } from '@/services/lookups';
 import { messages } from '@/services/messages';
 import { yearList } from '@/services/options';
 import { addingZero } from '@/services/values';
@@ -37,18 +37,6 @@ type Lookups = 'caseTypes';
 const YEARS = yearList();
 const thisYear = () => new Date().getFullYear();
 
-const caseType = <F extends ByNumberForm>(
-  label: string,
-  placeholder: string,
-): FieldSpec<F, Lookups> => ({
-  kind: 'picker',
-  key: 'case_type',
-  label,
-  placeholder,
-  choices: { lookup: 'caseTypes' },
-  itemLabel: 'name',
-  itemValue: 'id',
-});
 const year = <F extends ByNumberForm>(): FieldSpec<F, Lookups> => ({
   kind: 'picker',
   key: 'year',
@@ -87,7 +75,7 @@ export const BY_FILING: PagingEnquiry<ByFilingForm, Lookups> = {
   form: {
     initial: emptyByFiling,
     fields: () => [
-      caseType('Select Filing Type', 'Select filing type'),
+      caseTypeField('Select Filing Type', 'Select filing type'),
       { kind: 'text', key: 'filing_no', label: 'Filing Number' },
       year(),
     ],
@@ -115,7 +103,7 @@ export const BY_REGISTRATION: PagingEnquiry<ByRegistrationForm, Lookups> = {
   form: {
     initial: emptyByRegistration,
     fields: () => [
-      caseType('Select Case Type', 'Select case type'),
+      caseTypeField(),
       { kind: 'text', key: 'registration_no', label: 'Case Number' },
       year(),
     ],
