@@ -1,6 +1,7 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { deferHistoryPushes } from '@/app/historyPushes';
 import { ROUTES_WITH_PARAMS, type RootParams, type RouteName } from '@/app/routeParams';
 import { APP_ROUTES, AUTH_ROUTES } from '@/app/routes';
 
@@ -41,6 +42,7 @@ let shownBefore = false;
  */
 export function useAddressLinking(): LinkingOptions<RootParams> {
   useState(() => {
+    deferHistoryPushes(window.history, window);
     // Before the navigation reads the address, which it does when first drawn.
     if (shownBefore) window.history.replaceState(window.history.state, '', '/');
     shownBefore = true;
