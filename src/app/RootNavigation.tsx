@@ -6,14 +6,14 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { useAddressLinking } from '@/app/linking';
+import { showTabTitle, useAddressLinking } from '@/app/linking';
 import { AuthNavigator, DrawerStack } from '@/app/navigators';
-import { documentTitle } from '@/app/titles';
 import { setToastScreenSource, toastScreenChanged } from '@/components/toast';
 
 const RootStack = createNativeStackNavigator();
 
-const titleOf = { formatter: (_: unknown, route?: { name: string }) => documentTitle(route?.name) };
+// The tab's title follows the screen in front (showTabTitle), not the navigation's own options.
+const NO_TITLE = { enabled: false };
 
 /** The root stack: the drawer while the store holds a token, the authentication stack otherwise. */
 export function RootNavigation({ hasToken }: { hasToken: boolean }) {
@@ -24,8 +24,12 @@ export function RootNavigation({ hasToken }: { hasToken: boolean }) {
     <NavigationContainer
       ref={navigation}
       linking={linking}
-      documentTitle={titleOf}
-      onStateChange={() => toastScreenChanged()}
+      documentTitle={NO_TITLE}
+      onReady={() => showTabTitle(navigation.getCurrentRoute()?.name)}
+      onStateChange={() => {
+        toastScreenChanged();
+        showTabTitle(navigation.getCurrentRoute()?.name);
+      }}
     >
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         {hasToken ? (

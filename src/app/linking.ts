@@ -6,3 +6,6 @@ import type { RootParams } from '@/app/routeParams';
 export function useAddressLinking(): LinkingOptions<RootParams> | undefined {
   return undefined;
 }
+
+/** Phones show no tab title. */
+export function showTabTitle(_route: string | undefined): void {}

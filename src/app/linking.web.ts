@@ -1,9 +1,10 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { deferHistoryPushes } from '@/app/historyPushes';
+import { afterNextPaint, deferHistoryPushes } from '@/app/historyPushes';
 import { ROUTES_WITH_PARAMS, type RootParams, type RouteName } from '@/app/routeParams';
 import { APP_ROUTES, AUTH_ROUTES } from '@/app/routes';
+import { documentTitle } from '@/app/titles';
 
 const pathsOf = (routes: readonly { name: RouteName }[]) =>
   Object.fromEntries(routes.map(({ name }) => [name, name]));
@@ -48,4 +49,22 @@ export function useAddressLinking(): LinkingOptions<RootParams> {
     shownBefore = true;
   });
   return LINKING;
+}
+
+let titleRoute: string | undefined;
+let titleWaiting = false;
+
+/**
+ * Names the screen now in front in the browser's tab. A title write holds the page as a history
+ * push does, so it too waits for the screen to be painted, and is made only when it changes.
+ */
+export function showTabTitle(route: string | undefined): void {
+  titleRoute = route;
+  if (titleWaiting) return;
+  titleWaiting = true;
+  afterNextPaint(() => {
+    titleWaiting = false;
+    const title = documentTitle(titleRoute);
+    if (document.title !== title) document.title = title;
+  });
 }
