@@ -245,6 +245,8 @@ test('an advocate adds a case to My Diary and sees the reply', async ({ page, re
   await openCaseStatus(page, advocateState(token));
   await searchByCaseNumber(page, examples.pending);
   await page.getByTestId('add-to-diary').click();
+  // The click returns before the app has read its token and sent the request.
+  await expect.poll(async () => (await sim(request).requests('add-to-my-diary')).length).toBe(1);
   const [added] = await sim(request).requests('add-to-my-diary');
   expect(added.body).toEqual({ case_no: examples.pending.filing_no, token });
   await expect(page.getByTestId('toast')).toBeVisible();

@@ -7,6 +7,7 @@ import type { DrawerParams, RouteParams } from '@/app/routeParams';
 import { useEdgeSwipe } from '@/app/edgeSwipe';
 import { APP_ROUTES, AUTH_ROUTES, type RouteEntry } from '@/app/routes';
 import { SideNavBar } from '@/app/SideNavBar';
+import { mainStackLayout } from '@/app/stackLayout';
 
 const AuthStack = createNativeStackNavigator<RouteParams>();
 const MainStack = createNativeStackNavigator<RouteParams>();
@@ -30,7 +31,11 @@ export function AuthNavigator() {
 /** The main stack, starting at home. */
 export function AppNavigator() {
   return (
-    <MainStack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
+    <MainStack.Navigator
+      initialRouteName="home"
+      screenOptions={{ headerShown: false }}
+      layout={mainStackLayout}
+    >
       {APP_ROUTES.map((entry) => (
         <MainStack.Screen key={entry.name} name={entry.name} component={screenOf(entry)} />
       ))}

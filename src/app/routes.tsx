@@ -55,6 +55,10 @@ export type RouteEntry = {
   [R in RouteName]: { name: R; component: ComponentType<ScreenProps<R>> };
 }[RouteName];
 
+/** The main stack's screens drawn without the app bar: home's own picture, and a form on the
+ * account screens' layout. */
+export const ROUTES_WITHOUT_APP_BAR: readonly RouteName[] = ['home', 'changepassword'];
+
 /** The routes of the authentication stack, in order of registration. */
 export const AUTH_ROUTES: readonly RouteEntry[] = [
   { name: 'selecttype', component: SelectType },

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Path, Svg } from '@/components/images/svg';
 
+import { FRAME_DRAWS_APP_BAR } from '@/components/appBar';
 import { Header } from '@/components/Header';
 import { AppImage } from '@/components/images';
 import { colors } from '@/components/theme/colors';
@@ -29,7 +30,7 @@ export function BackgroundComponent({
   if (noBg) {
     return (
       <View style={[styles.fill, styles.white]} testID="frame-white">
-        {navigation && <Header navigation={navigation} />}
+        {FRAME_DRAWS_APP_BAR && navigation && <Header navigation={navigation} />}
         <TitleRow title={headerName} navigation={navigation} inset={21} />
         <View style={styles.fill}>{children}</View>
       </View>
@@ -40,7 +41,7 @@ export function BackgroundComponent({
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <AppImage name="bg" width="100%" height="100%" />
       </View>
-      {!auth && navigation && <Header navigation={navigation} />}
+      {FRAME_DRAWS_APP_BAR && !auth && navigation && <Header navigation={navigation} />}
       {!auth && <TitleRow title={headerName} navigation={navigation} inset={15} />}
       <View style={styles.fill}>{children}</View>
     </View>

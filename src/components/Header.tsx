@@ -9,7 +9,11 @@ import { fonts } from '@/components/theme/fonts';
 import { useAppStore } from '@/services/store';
 
 /** The gold app bar: menu button, the court's name, and for an advocate the logout icon. */
-export function Header({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Header({
+  navigation,
+}: {
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+}) {
   const isAdv = useIsAdv();
   const store = useAppStore();
   const { width } = useWindowDimensions();
