@@ -1,7 +1,7 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { afterNextPaint, deferHistoryPushes } from '@/app/historyPushes';
+import { afterNextPaint, deferHistoryWrites, replaceHistoryNow } from '@/app/historyWrites';
 import { ROUTES_WITH_PARAMS, type RootParams, type RouteName } from '@/app/routeParams';
 import { APP_ROUTES, AUTH_ROUTES } from '@/app/routes';
 import { documentTitle } from '@/app/titles';
@@ -43,9 +43,9 @@ let shownBefore = false;
  */
 export function useAddressLinking(): LinkingOptions<RootParams> {
   useState(() => {
-    deferHistoryPushes(window.history, window);
+    deferHistoryWrites(window.history, window);
     // Before the navigation reads the address, which it does when first drawn.
-    if (shownBefore) window.history.replaceState(window.history.state, '', '/');
+    if (shownBefore) replaceHistoryNow(window.history, window.history.state, '/');
     shownBefore = true;
   });
   return LINKING;
@@ -56,7 +56,7 @@ let titleWaiting = false;
 
 /**
  * Names the screen now in front in the browser's tab. A title write holds the page as a history
- * push does, so it too waits for the screen to be painted, and is made only when it changes.
+ * write does, so it too waits for the screen to be painted, and is made only when it changes.
  */
 export function showTabTitle(route: string | undefined): void {
   titleRoute = route;

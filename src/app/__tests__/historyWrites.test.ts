@@ -1,4 +1,4 @@
-import { deferHistoryPushes } from '@/app/historyPushes';
+import { deferHistoryWrites, replaceHistoryNow } from '@/app/historyWrites';
 
 /** The browser's list of entries, as much of it as the history calls show. */
 class FakeHistory {
@@ -37,7 +37,7 @@ function setUp() {
   const history = new FakeHistory();
   const target = new EventTarget();
   let paint: (() => void) | undefined;
-  deferHistoryPushes(history as unknown as History, target as unknown as Window, (callback) => {
+  deferHistoryWrites(history as unknown as History, target as unknown as Window, (callback) => {
     paint = callback;
   });
   const painted = () => {
@@ -53,7 +53,7 @@ function setUp() {
   return { history, painted, browserBack };
 }
 
-describe('history pushes held back to the next paint', () => {
+describe('history writes held back to the next paint', () => {
   it('a push is written after the paint, and reads as made before it', () => {
     const { history, painted } = setUp();
     history.pushState({ id: 'detail' }, '', '/casedetail');
@@ -73,15 +73,26 @@ describe('history pushes held back to the next paint', () => {
     expect(history.urls()).toEqual(['/home', '/casestatus', '/casedetail']);
   });
 
+  it('a replace waits too, and lands on the entry the push before it made', () => {
+    const { history, painted } = setUp();
+    history.pushState({ id: 'list' }, '', '/caseList');
+    history.replaceState({ id: 'list' }, '', '/caseList?page=2');
+    expect(history.urls()).toEqual(['/home']);
+    expect(history.state).toEqual({ id: 'list' });
+    painted();
+    expect(history.urls()).toEqual(['/home', '/caseList?page=2']);
+  });
+
   it.each([
-    [
-      'a replace, of the pushed entry',
-      (h: FakeHistory) => h.replaceState({ id: 'r' }, '', '/r'),
-      ['/home', '/r'],
-    ],
     ['a step back', (h: FakeHistory) => h.back(), ['/home', '/p1']],
     ['a go', (h: FakeHistory) => h.go(-1), ['/home', '/p1']],
-  ])('%s writes the waiting pushes first', (_what, call, urls) => {
+    ['a forward', (h: FakeHistory) => h.forward(), ['/home', '/p1']],
+    [
+      'a replace that must land at once',
+      (h: FakeHistory) => replaceHistoryNow(h as unknown as History, { id: 'r' }, '/'),
+      ['/home', '/'],
+    ],
+  ])('%s writes what waits first', (_what, call, urls) => {
     const { history, painted } = setUp();
     history.pushState({ id: 'p1' }, '', '/p1');
     call(history);
@@ -90,7 +101,7 @@ describe('history pushes held back to the next paint', () => {
     expect(history.urls()).toEqual(urls);
   });
 
-  it("the browser's Back before the paint drops the waiting push", () => {
+  it("the browser's Back before the paint drops what waits", () => {
     const { history, painted, browserBack } = setUp();
     history.pushState({ id: 'form' }, '', '/casestatus');
     painted();
@@ -116,8 +127,8 @@ describe('history pushes held back to the next paint', () => {
     const target = new EventTarget();
     const paints: (() => void)[] = [];
     const schedule = (callback: () => void) => void paints.push(callback);
-    deferHistoryPushes(history as unknown as History, target as unknown as Window, schedule);
-    deferHistoryPushes(history as unknown as History, target as unknown as Window, schedule);
+    deferHistoryWrites(history as unknown as History, target as unknown as Window, schedule);
+    deferHistoryWrites(history as unknown as History, target as unknown as Window, schedule);
     history.pushState({ id: 'x' }, '', '/x');
     paints.forEach((paint) => paint());
     expect(history.urls()).toEqual(['/home', '/x']);
