@@ -14,21 +14,9 @@
  * browser moved to, as it does for any Back.
  */
 
+import { afterNextPaint, type PaintScheduler } from '@/services/paint';
+
 type Write = { kind: 'push' | 'replace'; data: unknown; url: string | URL | null | undefined };
-
-export type PaintScheduler = (callback: () => void) => void;
-
-/** Just after the next frame is drawn; a hidden page draws no frames, so at most 100 ms on. */
-export const afterNextPaint: PaintScheduler = (callback) => {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    callback();
-  };
-  requestAnimationFrame(() => setTimeout(once, 0));
-  setTimeout(once, 100);
-};
 
 /** The history's own replace, for a write that must land before anything reads the address. */
 const immediate = new WeakMap<History, (data: unknown, url: string) => void>();

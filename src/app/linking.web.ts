@@ -1,7 +1,8 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { afterNextPaint, deferHistoryWrites, replaceHistoryNow } from '@/app/historyWrites';
+import { deferHistoryWrites, replaceHistoryNow } from '@/app/historyWrites';
+import { afterNextPaint } from '@/services/paint';
 import { ROUTES_WITH_PARAMS, type RootParams, type RouteName } from '@/app/routeParams';
 import { APP_ROUTES, AUTH_ROUTES } from '@/app/routes';
 import { documentTitle } from '@/app/titles';

@@ -1,4 +1,3 @@
-import { useDeferredValue } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
@@ -16,6 +15,7 @@ import type { CaseRecord, IaEntry, LinkedCase } from '@/screens/caseStatus/types
 import { replyList } from '@/services/lookups';
 import { caseNumberText, displayText, replyObject } from '@/services/reply';
 import { type RootState, useAppDispatch } from '@/services/store';
+import { useAfterFirstPaint } from '@/services/paint';
 import { changeDateFormat } from '@/services/values';
 
 const firText = (r: CaseRecord) =>
@@ -123,7 +123,7 @@ function LaterSections({
   /** Saves the case in the diary; without it there is no button. */
   onAdd?: () => void;
 }) {
-  const drawRest = useDeferredValue(true, false);
+  const drawRest = useAfterFirstPaint();
   if (!drawRest) return null;
   const iaShown = iaList.slice(0, budget);
   const linkedShown = linked.slice(0, Math.max(budget - iaList.length, 0));

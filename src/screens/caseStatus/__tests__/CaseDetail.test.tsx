@@ -21,7 +21,8 @@ async function renderDetail(params: CaseDetailParams | undefined) {
       </PaperProvider>
     </Provider>,
   );
-  await act(async () => undefined);
+  // The IA and linked-case sections follow the case's own rows, once those are on screen.
+  await screen.findByText('IA Details:');
 }
 
 /** The value shown beside a label. */
