@@ -75,8 +75,14 @@ test('a case number finds a pending case; the form survives the way back', async
     },
   ]);
 
+  // The caret typed into the form is not kept behind the detail.
+  expect(await page.evaluate(() => document.getSelection()?.type)).toBe('None');
+
   await page.getByTestId('back').filter({ visible: true }).click();
   await expect(textbox(page, 'Case Number')).toHaveValue(c.case_no);
+  await textbox(page, 'Case Number').press('End');
+  await page.keyboard.press('Backspace');
+  await expect(textbox(page, 'Case Number')).toHaveValue(c.case_no.slice(0, -1));
 });
 
 test('a disposed case shows the disposed rows', async ({ page }) => {

@@ -6,6 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { useDropFieldCaret } from '@/app/fieldCaret';
 import { showTabTitle, useAddressLinking } from '@/app/linking';
 import { AuthNavigator, DrawerStack } from '@/app/navigators';
 import { setToastScreenSource, toastScreenChanged } from '@/components/toast';
@@ -19,6 +20,7 @@ const NO_TITLE = { enabled: false };
 export function RootNavigation({ hasToken }: { hasToken: boolean }) {
   const navigation = useNavigationContainerRef<ParamListBase>();
   const linking = useAddressLinking();
+  useDropFieldCaret();
   useEffect(() => setToastScreenSource(() => navigation.getCurrentRoute()?.key), [navigation]);
   return (
     <NavigationContainer
