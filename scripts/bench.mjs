@@ -500,6 +500,12 @@ async function pageTwo(page, out) {
     const list = lists[lists.length - 1];
     return (list?.children[1]?.textContent ?? '') !== '';
   });
+  // A mouse user's pointer is on the pager while choosing a page. Left where the search button
+  // was, it rests on a row that the new page replaces, and the browser's hover update for that
+  // (which a phone's touch does not have) would be timed with the page.
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('no pager on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const t = await timed(page, 'armPage', () => pager.selectOption({ label: '2' }));
   out.pageChange = t.beyond;
   out.pageRequest = t.request;
