@@ -71,6 +71,31 @@ test('the side menu opens from home with a mouse drag, without selecting text', 
   expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
 });
 
+test('the keyboard never walks through the closed side menu, and reaches it once open', async ({
+  page,
+}) => {
+  await seedStorage(page, GUEST_STATE);
+  await openApp(page);
+  await page.getByTestId('tile-Case Status').click();
+  await expect(page.getByTestId('search').filter({ visible: true })).toBeVisible();
+  const inMenu = () =>
+    page.evaluate(() => document.activeElement?.closest('[data-testid="side-menu"]') !== null);
+  // Twice round the page: its fields, its buttons and the bar, never a row of the menu.
+  for (let i = 0; i < 30; i++) {
+    await page.keyboard.press('Tab');
+    expect(await inMenu()).toBe(false);
+  }
+  await page.getByTestId('open-menu').filter({ visible: true }).focus();
+  await page.keyboard.press('Enter');
+  await expectMenuOpen(page);
+  let reached = false;
+  for (let i = 0; i < 30 && !reached; i++) {
+    await page.keyboard.press('Tab');
+    reached = await inMenu();
+  }
+  expect(reached).toBe(true);
+});
+
 test('home has a menu button in the browser; after "Home" in the menu it is there again', async ({
   page,
 }) => {

@@ -2,6 +2,7 @@ import { useDrawerStatus, type DrawerContentComponentProps } from '@react-naviga
 import { memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { usePanelDrawn } from '@/app/closedPanel';
 import { isGroup, visibleMenu, type MenuEntry } from '@/app/menu';
 import type { PlainRoute } from '@/app/routeParams';
 import { loginFunc, logoutFlow } from '@/services/session/flows';
@@ -13,6 +14,19 @@ import { fonts } from '@/components/theme/fonts';
 import { type RootState, useAppStore } from '@/services/store';
 
 const loggingOut = (s: RootState) => s.userTokenReducer.loading === true;
+
+/**
+ * The drawer's panel: the side menu, drawn while it is open or sliding (`usePanelDrawn`). Only
+ * this box follows the opening and closing; the menu's rows are not redrawn for it.
+ */
+export function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
+  const drawn = usePanelDrawn(useDrawerStatus() === 'open');
+  return (
+    <View style={[styles.fill, !drawn && styles.gone]}>
+      <SideNavBar navigation={navigation} />
+    </View>
+  );
+}
 
 /**
  * The drawer's side menu. It does not follow the route, so it is not redrawn when the drawer's
@@ -171,6 +185,8 @@ function MenuRow({
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.YES, paddingTop: 30 },
+  fill: { flex: 1 },
+  gone: { display: 'none' },
   who: {
     flexDirection: 'row',
     alignItems: 'center',

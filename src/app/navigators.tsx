@@ -6,7 +6,7 @@ import { useCallback, type ComponentType } from 'react';
 import type { DrawerParams, RouteParams } from '@/app/routeParams';
 import { useEdgeSwipe } from '@/app/edgeSwipe';
 import { APP_ROUTES, AUTH_ROUTES, type RouteEntry } from '@/app/routes';
-import { SideNavBar } from '@/app/SideNavBar';
+import { SideMenu } from '@/app/SideNavBar';
 import { mainStackLayout } from '@/app/stackLayout';
 
 const AuthStack = createNativeStackNavigator<RouteParams>();
@@ -56,7 +56,7 @@ export function DrawerStack() {
     <Drawer.Navigator
       initialRouteName="app"
       screenOptions={{ headerShown: false }}
-      drawerContent={({ navigation }) => <SideNavBar navigation={navigation} />}
+      drawerContent={({ navigation }) => <SideMenu navigation={navigation} />}
     >
       <Drawer.Screen name="app" component={AppScreen} />
     </Drawer.Navigator>
