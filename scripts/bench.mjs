@@ -4,8 +4,9 @@
 //   node scripts/bench.mjs [--runs N | --quick] [--rates 1,4]
 //   node scripts/bench.mjs --compare A.json B.json
 // Builds the web app and its floors (bench/floors/) into .bench-dist/ against a simulator on a
-// free loopback port, runs app and floors interleaved, prints the tables and writes
-// bench/results.json. Missed budgets are reported, never an exit status.
+// free loopback port, runs app and floors interleaved (their searches step by step in turn),
+// prints the tables and writes bench/results.json. Missed budgets are reported, never an exit
+// status.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
@@ -458,28 +459,36 @@ async function backToForm(page) {
 const elementCount = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
 /**
- * The case-number search on a page whose form is ready: its first tap, then the heap over
- * repeated cycles, into `out`.
+ * The case-number search on a page whose form is ready, as steps: its first tap, then the heap
+ * over repeated cycles, into `out`. It yields after each timed step, where the other pages of the
+ * run take theirs.
  */
-async function caseCycles(page, cdp, cycles, out) {
+async function* caseCycles(page, cdp, cycles, out) {
   const first = await searchToDetail(page);
   out.tapToDetail = first.beyond;
   out.tapRequest = first.request;
   out.elementsDetail = await elementCount(page);
   await backToForm(page);
   const firstHeap = await memory(cdp);
+  yield;
   const repeat = [];
+  out.tapToDetailRepeat = repeat;
   const cycle = async () => {
     repeat.push((await searchToDetail(page)).beyond);
     await backToForm(page);
   };
   // V8 keeps compiling and re-optimising the same code for the first cycles (heap
   // snapshots: code grows, app objects do not), so the budgeted growth starts after them.
-  for (let i = 2; i <= WARM_UP_CYCLES; i++) await cycle();
+  for (let i = 2; i <= WARM_UP_CYCLES; i++) {
+    await cycle();
+    yield;
+  }
   const before = await memory(cdp);
-  for (let i = 1; i <= cycles; i++) await cycle();
+  for (let i = 1; i <= cycles; i++) {
+    await cycle();
+    yield;
+  }
   const after = await memory(cdp);
-  out.tapToDetailRepeat = repeat;
   out.heapFirst = firstHeap.heap / 1e6;
   out.heapFromFirstPct = ((after.heap - firstHeap.heap) / firstHeap.heap) * 100;
   out.heapGrowthMB = (after.heap - before.heap) / 1e6;
@@ -491,8 +500,11 @@ async function caseCycles(page, cdp, cycles, out) {
 // Page changes after the first, between pages 1 and 2.
 const PAGE_REPEATS = 6;
 
-/** Page 2 of a paged list that is on screen, then pages 1 and 2 in turn: each choice to its rows. */
-async function pageTwo(page, out) {
+/**
+ * Page 2 of a paged list that is on screen, then pages 1 and 2 in turn: each choice to its rows,
+ * as steps (see `caseCycles`).
+ */
+async function* pageTwo(page, out) {
   const pager = combo(page, 'Page');
   await pager.waitFor();
   await page.waitForFunction(() => {
@@ -509,12 +521,14 @@ async function pageTwo(page, out) {
   const t = await timed(page, 'armPage', () => pager.selectOption({ label: '2' }));
   out.pageChange = t.beyond;
   out.pageRequest = t.request;
+  yield;
   const repeat = [];
+  out.pageChangeRepeat = repeat;
   for (let i = 0; i < PAGE_REPEATS; i++) {
     const label = i % 2 === 0 ? '1' : '2';
     repeat.push((await timed(page, 'armPage', () => pager.selectOption({ label }))).beyond);
+    yield;
   }
-  out.pageChangeRepeat = repeat;
 }
 
 /** The bodies of the case status searches the page sends, as they go out. */
@@ -535,77 +549,101 @@ function sameBody(what, sent, floors) {
 }
 
 /**
- * A stored advocate login: splash to home, then the case-number search (its first tap, then
- * the heap over repeated cycles), then page 2 of an advocate-name search. Each part that cannot
- * run (no example to search for) is left out, and what it gave before a failure is kept.
+ * A stored advocate login, as steps: splash to home, then the case-number search (its first tap,
+ * then the heap over repeated cycles), then page 2 of an advocate-name search. Each part that
+ * cannot run (no example to search for) is left out.
  */
-async function advocateStart(browser, url, rate, { token, example, cycles, onError }) {
-  const { context, page, cdp } = await openPage(browser, rate, {
-    '@talvane:token': JSON.stringify(token),
-    '@talvane:isAdv': 'true',
-  });
-  const out = {};
+async function* advocateSteps(page, cdp, url, { example, cycles, onError }, out) {
   const sent = sentSearches(page);
-  try {
-    await page.goto(url);
-    await until(page, 'homePaint');
-    const m = await marks(page);
-    out.splashToHome = m.homePaint - m.splashGone;
-    if (!example.caseNumber && !example.advocateName) return out;
+  await page.goto(url);
+  await until(page, 'homePaint');
+  const m = await marks(page);
+  out.splashToHome = m.homePaint - m.splashGone;
+  if (!example.caseNumber && !example.advocateName) return;
 
-    await visible(page, 'tile-Case Status').click();
-    await visible(page, 'search').waitFor();
+  await visible(page, 'tile-Case Status').click();
+  await visible(page, 'search').waitFor();
+  yield;
 
-    if (example.caseNumber) {
-      const c = example.caseNumber;
-      await combo(page, 'Select Search Type').selectOption({ label: 'Case Number' });
-      await combo(page, 'Select Main Type').selectOption({ label: c.mainTypeLabel });
-      await combo(page, 'Select Case Type').selectOption({ label: c.caseTypeLabel });
-      await textbox(page, 'Case Number').fill(c.caseNo);
-      await combo(page, 'Choose Year').selectOption({ label: c.year });
-      const from = sent.length;
-      await caseCycles(page, cdp, cycles, out);
-      const differs = sameBody('case-number search', sent[from], c.body);
-      if (differs) onError?.(new Error(differs));
-    }
+  if (example.caseNumber) {
+    const c = example.caseNumber;
+    await combo(page, 'Select Search Type').selectOption({ label: 'Case Number' });
+    await combo(page, 'Select Main Type').selectOption({ label: c.mainTypeLabel });
+    await combo(page, 'Select Case Type').selectOption({ label: c.caseTypeLabel });
+    await textbox(page, 'Case Number').fill(c.caseNo);
+    await combo(page, 'Choose Year').selectOption({ label: c.year });
+    const from = sent.length;
+    yield* caseCycles(page, cdp, cycles, out);
+    const differs = sameBody('case-number search', sent[from], c.body);
+    if (differs) onError(new Error(differs));
+  }
 
-    if (example.advocateName) {
-      const a = example.advocateName;
-      await combo(page, 'Select Search Type').selectOption({ label: 'Advocate Name' });
-      await textbox(page, 'Advocate name').fill(a.name);
-      await combo(page, 'Choose Year').selectOption({ label: a.year });
-      const from = sent.length;
-      await visible(page, 'search').click();
-      await pageTwo(page, out);
-      const differs = sameBody('advocate-name search', sent[from], a.body);
-      if (differs) onError?.(new Error(differs));
-    }
-    return out;
-  } catch (error) {
-    onError?.(error);
-    return out;
-  } finally {
-    await context.close();
+  if (example.advocateName) {
+    const a = example.advocateName;
+    await combo(page, 'Select Search Type').selectOption({ label: 'Advocate Name' });
+    await textbox(page, 'Advocate name').fill(a.name);
+    await combo(page, 'Choose Year').selectOption({ label: a.year });
+    const from = sent.length;
+    await visible(page, 'search').click();
+    yield* pageTwo(page, out);
+    const differs = sameBody('advocate-name search', sent[from], a.body);
+    if (differs) onError(new Error(differs));
   }
 }
 
-/** The same searches on a floor: its search screen holds both, ready to tap. */
-async function floorSearches(browser, url, rate, { example, cycles, onError }) {
-  const { context, page, cdp } = await openPage(browser, rate);
-  const out = {};
+/** The same searches on a floor, as steps: its search screen holds both, ready to tap. */
+async function* floorSteps(page, cdp, url, { example, cycles }, out) {
+  await page.goto(url);
+  yield;
+  if (example.caseNumber) yield* caseCycles(page, cdp, cycles, out);
+  if (example.advocateName) {
+    await visible(page, 'search-advocate').click();
+    yield* pageTwo(page, out);
+  }
+}
+
+/**
+ * The searches of the app and the floors, each in a page of its own, taken step by step in
+ * turn: a tap on one page, then the same tap on the next, the order rotating round by round.
+ * Within a run the machine's speed drifts by more than the app and the floors differ; so each
+ * figure is measured within a few seconds of the same figure on the others. A page whose step
+ * fails drops out with what it gave until then; the others go on.
+ */
+async function searchesInTurn(browser, urls, rate, order, { token, example, cycles, problem }) {
+  const sessions = [];
   try {
-    await page.goto(url);
-    if (example.caseNumber) await caseCycles(page, cdp, cycles, out);
-    if (example.advocateName) {
-      await visible(page, 'search-advocate').click();
-      await pageTwo(page, out);
+    for (const name of order) {
+      const seed = name === 'app' && {
+        '@talvane:token': JSON.stringify(token),
+        '@talvane:isAdv': 'true',
+      };
+      const { context, page, cdp } = await openPage(browser, rate, seed || undefined);
+      const out = {};
+      const onError = problem(name, name === 'app' ? 'stored login' : 'searches');
+      const options = { example, cycles, onError };
+      const steps =
+        name === 'app'
+          ? advocateSteps(page, cdp, urls.app, options, out)
+          : floorSteps(page, cdp, urls[name], options, out);
+      sessions.push({ name, context, steps, out, onError });
     }
-    return out;
-  } catch (error) {
-    onError?.(error);
-    return out;
+    let live = sessions;
+    for (let round = 0; live.length > 0; round++) {
+      const next = [];
+      for (let i = 0; i < live.length; i++) {
+        const session = live[(i + round) % live.length];
+        try {
+          if (!(await session.steps.next()).done) next.push(session);
+        } catch (error) {
+          session.onError(error);
+        }
+      }
+      // Kept in the order the run gave, so that each round only turns it on by one.
+      live = sessions.filter((s) => next.includes(s));
+    }
+    return Object.fromEntries(sessions.map((s) => [s.name, s.out]));
   } finally {
-    await context.close();
+    for (const s of sessions) await s.context.close();
   }
 }
 
@@ -930,11 +968,10 @@ async function measure({ runs, rates }) {
       const problems = [];
       for (const rate of rates) {
         const side = sideOf(rate);
+        const problem = (page, what) => (error) =>
+          problems.push(`${PAGE_NAMES[page]} at ${rate}x, ${what}: ${firstLine(error)}`);
         for (const page of order) {
           const started = Date.now();
-          const problem = (what) => (error) =>
-            problems.push(`${PAGE_NAMES[page]} at ${rate}x, ${what}: ${firstLine(error)}`);
-          const options = { example, cycles: HEAP_CYCLES };
           try {
             store.add(
               page,
@@ -945,24 +982,23 @@ async function measure({ runs, rates }) {
                 : floorStart(browser, urls[page], rate)),
             );
           } catch (error) {
-            problem('first start')(error);
-          }
-          const onError = problem(page === 'app' ? 'stored login' : 'searches');
-          try {
-            const values =
-              page === 'app'
-                ? await advocateStart(browser, urls.app, rate, {
-                    ...options,
-                    token: await advocateToken(base),
-                    onError,
-                  })
-                : await floorSearches(browser, urls[page], rate, { ...options, onError });
-            store.add(page, side, run, values);
-          } catch (error) {
-            onError(error);
+            problem(page, 'first start')(error);
           }
           took.push(`${PAGE_NAMES[page]} ${rate}x ${((Date.now() - started) / 1000).toFixed(0)} s`);
         }
+        const started = Date.now();
+        try {
+          const values = await searchesInTurn(browser, urls, rate, order, {
+            token: await advocateToken(base),
+            example,
+            cycles: HEAP_CYCLES,
+            problem,
+          });
+          for (const page of order) store.add(page, side, run, values[page] ?? {});
+        } catch (error) {
+          problem('app', 'searches')(error);
+        }
+        took.push(`searches ${rate}x ${((Date.now() - started) / 1000).toFixed(0)} s`);
       }
       const after = await timeWorkload(browser);
       const changePct = finite(before) && finite(after) ? (after / before - 1) * 100 : undefined;
