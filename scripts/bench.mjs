@@ -613,11 +613,11 @@ async function searchesInTurn(browser, urls, rate, order, { token, example, cycl
   const sessions = [];
   try {
     for (const name of order) {
-      const seed = name === 'app' && {
-        '@talvane:token': JSON.stringify(token),
-        '@talvane:isAdv': 'true',
-      };
-      const { context, page, cdp } = await openPage(browser, rate, seed || undefined);
+      const seed =
+        name === 'app'
+          ? { '@talvane:token': JSON.stringify(token), '@talvane:isAdv': 'true' }
+          : undefined;
+      const { context, page, cdp } = await openPage(browser, rate, seed);
       const out = {};
       const onError = problem(name, name === 'app' ? 'stored login' : 'searches');
       const options = { example, cycles, onError };
@@ -627,19 +627,19 @@ async function searchesInTurn(browser, urls, rate, order, { token, example, cycl
           : floorSteps(page, cdp, urls[name], options, out);
       sessions.push({ name, context, steps, out, onError });
     }
+    // In the order the run gave, so that each round only turns it on by one.
     let live = sessions;
     for (let round = 0; live.length > 0; round++) {
-      const next = [];
       for (let i = 0; i < live.length; i++) {
         const session = live[(i + round) % live.length];
         try {
-          if (!(await session.steps.next()).done) next.push(session);
+          session.done = (await session.steps.next()).done;
         } catch (error) {
+          session.done = true;
           session.onError(error);
         }
       }
-      // Kept in the order the run gave, so that each round only turns it on by one.
-      live = sessions.filter((s) => next.includes(s));
+      live = live.filter((s) => !s.done);
     }
     return Object.fromEntries(sessions.map((s) => [s.name, s.out]));
   } finally {
@@ -996,7 +996,7 @@ async function measure({ runs, rates }) {
           });
           for (const page of order) store.add(page, side, run, values[page] ?? {});
         } catch (error) {
-          problem('app', 'searches')(error);
+          problems.push(`searches at ${rate}x: ${firstLine(error)}`);
         }
         took.push(`searches ${rate}x ${((Date.now() - started) / 1000).toFixed(0)} s`);
       }

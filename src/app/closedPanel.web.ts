@@ -17,7 +17,7 @@ export function usePanelDrawn(open: boolean): boolean {
     const timer = setTimeout(() => setDrawn(false), DRAWER_SLIDE_MS);
     return () => clearTimeout(timer);
   }, [open]);
-  // Drawn in the same frame the slide starts in.
+  // Drawn in the same frame the slide starts in: React renders again at once with it.
   if (open && !drawn) setDrawn(true);
-  return drawn || open;
+  return drawn;
 }
