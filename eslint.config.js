@@ -8,6 +8,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       '.e2e-dist/*',
+      '.e2e-dist-*/*',
       '.bench-dist/*',
       '.phone-bundles/*',
       'node_modules/*',

@@ -13,11 +13,68 @@ export type {
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A local calendar day as "YYYY-MM-DD". */
+export const dayText = (d: Date) =>
+  `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+
+/**
+ * The day this run is pinned to: the simulator makes its data around it and every page's clock
+ * reads it (the runner passes SIM_TODAY to both). Tests take their dates from here, never from
+ * their own calendar.
+ */
+export const TODAY: string = process.env.SIM_TODAY || dayText(new Date());
+
+/** Local noon of a "YYYY-MM-DD" day: a Date for calendar arithmetic, safe from DST shifts. */
+export function dateOf(day: string): Date {
+  const [y, m, d] = day.split('-').map(Number);
+  return new Date(y, m - 1, d, 12);
+}
+
+/** The day so many days after (or before) another. */
+export function addDays(day: string, days: number): string {
+  const date = dateOf(day);
+  date.setDate(date.getDate() + days);
+  return dayText(date);
+}
+
+/** The year of this run's day. */
+export const THIS_YEAR = dateOf(TODAY).getFullYear();
+
 /**
  * Every browser test: nothing may leave this machine. Such a request is stopped and fails the
  * test that made it.
  */
-export const test = base.extend<{ localOnly: void; noConsoleErrors: void }>({
+/** Runs in the page: `new Date()` and `Date.now()` read the real clock moved by the offset. */
+function shiftDate(offset: number) {
+  const Real = Date;
+  const now = () => Real.now() + offset;
+  function Shifted(this: unknown, ...args: unknown[]) {
+    if (!new.target) return new Real(now()).toString();
+    // @ts-expect-error: the real constructor takes the same arguments it is given here
+    return args.length === 0 ? new Real(now()) : new Real(...args);
+  }
+  Object.assign(Shifted, { now, parse: Real.parse, UTC: Real.UTC });
+  Shifted.prototype = Real.prototype;
+  (globalThis as { Date: unknown }).Date = Shifted;
+}
+
+export const test = base.extend<{ localOnly: void; noConsoleErrors: void; simClock: void }>({
+  // Every page tells the simulator's time, so the app, the simulator and the test agree on today.
+  // Only the date moves: Playwright's own clock would fake the timers and animation frames too,
+  // and the app's steps that wait for a paint would then run on a schedule no browser keeps.
+  simClock: [
+    async ({ context, request }, use) => {
+      const res = await request.get('/__sim/clock');
+      expect(res.ok(), `/__sim/clock answered ${res.status()}`).toBeTruthy();
+      const clock = (await res.json()) as { today: string; now: number };
+      expect(clock.today, 'the day the simulator was started on').toBe(TODAY);
+      await context.addInitScript(shiftDate, clock.now - Date.now());
+      await use();
+    },
+    { auto: true },
+  ],
   // Nor may a screen log an error; a resource the simulator was told to fail is expected.
   noConsoleErrors: [
     async ({ page }, use) => {

@@ -1,14 +1,15 @@
 #!/usr/bin/env node
-// The browser tests: builds the web app against a simulator on a free port, starts that
-// simulator with its test controls, and runs Playwright in Debian's Chromium.
+// The browser tests: starts a simulator with its test controls (on 18090/18091, or on free ports
+// when another run holds those), builds the web app against it, and runs Playwright in Debian's
+// Chromium. SIM_TODAY=YYYY-MM-DD pins the day for the simulator and the browser alike.
 import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { findChromium, freePort, simulatorSettings, startSimulator } from './sim.mjs';
+import { findChromium, runDay, simulatorSettings, startSimulator } from './sim.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const OUT = '.e2e-dist';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -19,41 +20,66 @@ if (!chromium) {
   process.exit(process.env.CI === 'true' ? 1 : 0);
 }
 
-const port = await freePort(18090);
-const displayBoardPort = await freePort(18091);
-const env = { ...process.env, ...simulatorSettings(port, displayBoardPort) };
-const build = spawnSync(process.execPath, ['scripts/build-web.mjs', '--out', OUT, '--if-changed'], {
-  cwd: root,
-  stdio: 'inherit',
-  env,
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+let today;
+try {
+  today = runDay();
+} catch (error) {
+  console.error(error.message);
+  process.exit(2);
+}
+console.log(`browser tests on ${today}`);
 
-const sim = await startSimulator({
-  port,
-  displayBoardPort,
-  webDir: join(root, OUT),
-  testControls: true,
-  quiet: true,
-});
+// The simulator takes its ports before the build, so that the build carries ports already held:
+// chosen first and taken later, they could go to another run in between. The simulator reads the
+// build from its folder per request, so the build may appear after the start.
+const common = { testControls: true, quiet: true, env: { SIM_TODAY: today } };
+let out = '.e2e-dist';
+let sim;
+try {
+  sim = await startSimulator({
+    ...common,
+    port: 18090,
+    displayBoardPort: 18091,
+    webDir: join(root, out),
+  });
+} catch {
+  // Another run holds the usual ports: this one builds apart, so it never rewrites a build that
+  // run serves.
+  out = `.e2e-dist-${process.pid}`;
+  console.log('ports 18090/18091 are taken: on free ports, building into ' + out);
+  sim = await startSimulator({ ...common, port: 0, displayBoardPort: 0, webDir: join(root, out) });
+}
+
 let status = 1;
 try {
-  const run = spawnSync(
+  const env = { ...process.env, ...simulatorSettings(sim.port, sim.displayBoardPort) };
+  const build = spawnSync(
     process.execPath,
-    [join(root, 'node_modules/@playwright/test/cli.js'), 'test', ...process.argv.slice(2)],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...env,
-        E2E_BASE_URL: `http://127.0.0.1:${port}`,
-        E2E_DISPLAY_BOARD_URL: `http://127.0.0.1:${displayBoardPort}/`,
-        CHROMIUM_PATH: chromium,
-      },
-    },
+    ['scripts/build-web.mjs', '--out', out, '--if-changed'],
+    { cwd: root, stdio: 'inherit', env },
   );
-  status = run.status ?? 1;
+  if (build.status !== 0) {
+    status = build.status ?? 1;
+  } else {
+    const run = spawnSync(
+      process.execPath,
+      [join(root, 'node_modules/@playwright/test/cli.js'), 'test', ...process.argv.slice(2)],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: {
+          ...env,
+          SIM_TODAY: today,
+          E2E_BASE_URL: `http://127.0.0.1:${sim.port}`,
+          E2E_DISPLAY_BOARD_URL: `http://127.0.0.1:${sim.displayBoardPort}/`,
+          CHROMIUM_PATH: chromium,
+        },
+      },
+    );
+    status = run.status ?? 1;
+  }
 } finally {
   await sim.stop();
+  if (out !== '.e2e-dist') rmSync(join(root, out), { recursive: true, force: true });
 }
 process.exit(status);

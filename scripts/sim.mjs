@@ -23,7 +23,8 @@ export async function freePort(preferred = 0) {
 
 /**
  * Starts the simulator and resolves once its health address and the display board's own host
- * answer. Without a display-board port the board takes a free one.
+ * answer, with the ports it listens on. A port of 0 lets the simulator take a free one itself,
+ * which no other process can take from it between the choice and the listen.
  */
 export async function startSimulator({
   port,
@@ -31,12 +32,14 @@ export async function startSimulator({
   webDir,
   testControls = false,
   quiet = false,
+  env = {},
 }) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
     cwd: simDir,
     stdio: ['ignore', 'pipe', 'inherit'],
     env: {
       ...process.env,
+      ...env,
       PORT: String(port),
       DISPLAY_BOARD_PORT: String(displayBoardPort),
       WEB_DIR: webDir,
@@ -44,28 +47,31 @@ export async function startSimulator({
       ...(quiet ? { SIM_QUIET: '1' } : {}),
     },
   });
-  // Ready only once this very process says it listens: another simulator that already holds the
-  // port would answer the health check too, and the tests would run against it.
-  let listening = false;
-  const ownLine = new RegExp(`listening on http://\\S+:${port}\\b`);
+  // The ports are read from this very process's own lines: another simulator that already holds
+  // a port would answer the health check too, and the tests would run against it.
+  let apiPort;
+  let boardPort;
+  let printed = '';
   child.stdout.on('data', (chunk) => {
     process.stdout.write(chunk);
-    if (ownLine.test(String(chunk))) listening = true;
+    printed += String(chunk);
+    apiPort ??= Number(/listening on http:\/\/\S+:(\d+)\b/.exec(printed)?.[1]) || undefined;
+    boardPort ??= Number(/display board on http:\/\/\S+:(\d+)\b/.exec(printed)?.[1]) || undefined;
+    if (apiPort && boardPort) printed = '';
   });
   const exited = new Promise((resolve) => child.once('exit', resolve));
   const deadline = Date.now() + 30_000;
   for (;;) {
     const code = await Promise.race([exited.then((c) => ({ code: c })), sleep(200)]);
     if (code) throw new Error(`the simulator exited (${code.code}) before it was ready`);
-    try {
-      const res = await fetch(`http://127.0.0.1:${port}/health`);
-      // The board's host listens after the API's: a free port is only known from its line.
-      const board = displayBoardPort
-        ? await fetch(`http://127.0.0.1:${displayBoardPort}/display-board.json`)
-        : res;
-      if (res.ok && board.ok && listening) break;
-    } catch {
-      // not up yet
+    if (apiPort && boardPort) {
+      try {
+        const res = await fetch(`http://127.0.0.1:${apiPort}/health`);
+        const board = await fetch(`http://127.0.0.1:${boardPort}/display-board.json`);
+        if (res.ok && board.ok) break;
+      } catch {
+        // not up yet
+      }
     }
     if (Date.now() > deadline) {
       child.kill();
@@ -75,6 +81,8 @@ export async function startSimulator({
   return {
     child,
     exited,
+    port: apiPort,
+    displayBoardPort: boardPort,
     stop: async () => {
       if (child.exitCode === null) child.kill('SIGTERM');
       await exited;
@@ -102,6 +110,25 @@ export function simulatorSettings(port, displayBoardPort) {
     EXPO_PUBLIC_REACHABILITY_URL: `${base}/health`,
     EXPO_PUBLIC_APP_VERSION_URL: `${base}/app-version.json`,
   };
+}
+
+/**
+ * The day a run is pinned to: SIM_TODAY, checked, or the machine's own local day. The simulator
+ * makes its data around it and the browser tests set the page's clock to it.
+ */
+export function runDay(env = process.env) {
+  const raw = env.SIM_TODAY;
+  if (raw) {
+    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(raw);
+    const date = match && new Date(Date.UTC(+match[1], +match[2] - 1, +match[3]));
+    if (!date || date.toISOString().slice(0, 10) !== raw) {
+      throw new RangeError(`SIM_TODAY must be a calendar day YYYY-MM-DD, got "${raw}"`);
+    }
+    return raw;
+  }
+  const now = new Date();
+  const two = (n) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
 }
 
 /** The system's Chromium (Debian's package): CHROMIUM_PATH, or the first one on PATH. */

@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import { clockOnDay, localToday, parseDay } from './data/dates.ts';
 
 export interface SimOptions {
   /** Web build served at "/". */
@@ -46,6 +47,20 @@ function parsePort(raw: string | undefined, name = 'PORT', fallback = DEFAULT_PO
   return port;
 }
 
+/**
+ * The simulator's one clock. SIM_TODAY moves the day its data is made around and the clock it
+ * tells the time by; without it both are the machine's own.
+ */
+function readToday(raw: string | undefined): Pick<SimOptions, 'today' | 'clock'> {
+  if (raw === undefined) return { today: localToday() };
+  try {
+    parseDay(raw);
+  } catch {
+    throw new RangeError(`SIM_TODAY must be a calendar day YYYY-MM-DD, got "${raw}"`);
+  }
+  return { today: raw, clock: clockOnDay(raw) };
+}
+
 export function readEnv(env: NodeJS.ProcessEnv): SimOptions & ListenOptions {
   const set = (name: string): string | undefined => (env[name] === '' ? undefined : env[name]);
   return {
@@ -62,5 +77,6 @@ export function readEnv(env: NodeJS.ProcessEnv): SimOptions & ListenOptions {
     seed: set('SIM_SEED') ?? DEFAULTS.seed,
     appVersion: set('SIM_APP_VERSION') ?? DEFAULTS.appVersion,
     quiet: env.SIM_QUIET === '1',
+    ...readToday(set('SIM_TODAY')),
   };
 }

@@ -18,6 +18,11 @@ export interface SimContext {
   publishedVersion: string;
 }
 
+/** The simulator's time: its clock's when it has one, the machine's otherwise. */
+export function nowOf(ctx: SimContext): Date {
+  return ctx.options.clock?.() ?? new Date();
+}
+
 export function createContext(options: SimOptions): SimContext {
   return {
     options,

@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import type { FastifyInstance } from 'fastify';
-import type { SimContext } from './context.ts';
+import { nowOf, type SimContext } from './context.ts';
 import { findAdvocateByEmail } from './data/dataset.ts';
 import { fail } from './errors.ts';
 import type { SimExamples } from './examples.ts';
@@ -50,7 +50,7 @@ export function installControls(
   const faults = new FaultTable();
   const recorded: RecordedRequest[] = [];
   const record = (endpoint: string, body: unknown): void => {
-    recorded.push({ endpoint, body, at: new Date().toISOString() });
+    recorded.push({ endpoint, body, at: nowOf(ctx).toISOString() });
   };
 
   app.addHook('onRequest', async (request, reply) => {
@@ -180,6 +180,12 @@ export function installControls(
         ...caseExamples(ctx.dataset),
         judgements: judgementExamples(ctx.dataset),
         filing: filingExamples(ctx.dataset),
+      }));
+
+      // The day and time the simulator keeps, for a browser test to set the page's clock by.
+      controls.get('/clock', async () => ({
+        today: ctx.dataset.today,
+        now: nowOf(ctx).getTime(),
       }));
 
       controls.post('/reset', async (_request, reply) => {

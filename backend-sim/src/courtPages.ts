@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
-import type { SimContext } from './context.ts';
+import { nowOf, type SimContext } from './context.ts';
 import type { Dataset } from './data/dataset.ts';
 import { displayBoard, streamedHalls, type DisplayBoard } from './data/displayBoard.ts';
 import { caseNumber, type Judgement } from './data/judgements.ts';
@@ -322,7 +322,7 @@ function installDisplayBoard(
   paths: { displayBoard: string; displayBoardJson: string },
 ): void {
   const { dataset } = ctx;
-  const minutesNow = () => minutesOf(ctx.options.clock?.() ?? new Date());
+  const minutesNow = () => minutesOf(nowOf(ctx));
 
   app.get(paths.displayBoard, async (_request, reply) =>
     sendPage(reply, displayBoardPage(displayBoard(dataset, dataset.today, minutesNow()))),
@@ -337,7 +337,7 @@ function installDisplayBoard(
 
 export function installCourtPages(app: FastifyInstance, ctx: SimContext): void {
   const { dataset } = ctx;
-  const minutesNow = () => minutesOf(ctx.options.clock?.() ?? new Date());
+  const minutesNow = () => minutesOf(nowOf(ctx));
 
   installDisplayBoard(app, ctx, COURT_PAGES);
 

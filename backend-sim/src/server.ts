@@ -3,7 +3,14 @@ import { readCipher } from './cipher.ts';
 import { readEnv } from './config.ts';
 import { buildDisplayBoardHost } from './courtPages.ts';
 
-const { host, port, displayBoardPort, ...options } = readEnv(process.env);
+let settings: ReturnType<typeof readEnv>;
+try {
+  settings = readEnv(process.env);
+} catch (error) {
+  console.error(`backend-sim: ${(error as Error).message}`);
+  process.exit(1);
+}
+const { host, port, displayBoardPort, ...options } = settings;
 try {
   // A bad cipher setting stops the start here rather than failing the first login.
   readCipher(process.env);

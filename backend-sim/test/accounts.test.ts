@@ -4,12 +4,14 @@ import { describe, test, type TestContext } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { DEFAULT_CIPHER_IV, DEFAULT_CIPHER_KEY } from '../src/cipher.ts';
 import { DEMO_ACCOUNTS } from '../src/data/advocates.ts';
+import { parseDay } from '../src/data/dates.ts';
 import { accountBook } from '../src/routes/accounts.ts';
-import { API, postJson, simServer } from './helpers.ts';
+import { API, postJson, simServer, TEST_TODAY } from './helpers.ts';
 
 const [DEMO, NO_PHONE] = DEMO_ACCOUNTS;
-// A number past the seeded roll (the test data's year is 2025).
+// A number past the seeded roll, enrolled in a year before the test data's.
 const NEWCOMER = 'T-45678/2019';
+const NEXT_YEAR = parseDay(TEST_TODAY).getUTCFullYear() + 1;
 
 /** What the app sends for a password: AES-128-CBC under the shared key and vector, Base64. */
 function enciphered(plain: string): string {
@@ -148,7 +150,7 @@ describe('verify-barCouncil-enrollmentno', () => {
 
   const unknown = [
     { name: 'below the newcomers, not seeded', adv_reg: 'T-5000/2020' },
-    { name: 'a year still to come', adv_reg: 'T-45678/2026' },
+    { name: 'a year still to come', adv_reg: `T-45678/${NEXT_YEAR}` },
     { name: 'another council’s letter', adv_reg: 'K-45678/2019' },
     { name: 'a leading zero', adv_reg: 'T-045678/2019' },
     { name: 'the old slash form', adv_reg: 'T/45678/2019' },

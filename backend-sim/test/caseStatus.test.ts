@@ -9,9 +9,9 @@ import { buildDataset } from '../src/data/dataset.ts';
 import { addDays } from '../src/data/dates.ts';
 import { findPoliceStation } from '../src/data/districts.ts';
 import type { CaseExample, CaseExamples, CaseRecord } from '../src/routes/caseStatus.ts';
-import { API, FIXTURE_WEB_DIR, postJson, simServer } from './helpers.ts';
+import { API, FIXTURE_WEB_DIR, postJson, simServer, TEST_TODAY, yearOf } from './helpers.ts';
 
-const TODAY = '2025-03-14';
+const TODAY = TEST_TODAY;
 const SEED = 'test-seed';
 
 type Body = Record<string, unknown>;
@@ -491,7 +491,7 @@ describe('seeded cases', () => {
   test('are the same for the same seed and day, and differ for another of either', () => {
     assert.deepEqual(buildDataset({ seed: SEED, today: TODAY }).cases, cases);
     const otherSeed = buildDataset({ seed: 'other', today: TODAY }).cases;
-    const otherDay = buildDataset({ seed: SEED, today: '2025-03-17' }).cases;
+    const otherDay = buildDataset({ seed: SEED, today: addDays(TODAY, 3) }).cases;
     assert.notDeepEqual(otherSeed.slice(0, 20), cases.slice(0, 20));
     assert.notDeepEqual(otherDay.slice(-20), cases.slice(-20));
   });
@@ -499,7 +499,9 @@ describe('seeded cases', () => {
   test('span every case type and every year, with pending, disposed and only-filed cases', () => {
     assert.ok(cases.length >= 2000 && cases.length <= 8000, `${cases.length}`);
     const years = new Set(cases.map((file) => file.filingYear));
-    for (let year = FIRST_CASE_YEAR; year <= 2025; year++) assert.ok(years.has(year), `${year}`);
+    for (let year = FIRST_CASE_YEAR; year <= yearOf(TODAY); year++) {
+      assert.ok(years.has(year), `${year}`);
+    }
     const types = new Set(cases.map((file) => file.caseType.id));
     for (const type of CASE_TYPES) assert.ok(types.has(type.id), type.name);
     const kinds = {
@@ -511,7 +513,7 @@ describe('seeded cases', () => {
       kinds.filed >= 10 && kinds.pending >= 300 && kinds.disposed >= 1000,
       `${JSON.stringify(kinds)}`,
     );
-    const recent = cases.filter((file) => file.filingYear === 2024).length;
+    const recent = cases.filter((file) => file.filingYear === yearOf(TODAY) - 1).length;
     const old = cases.filter((file) => file.filingYear === 1995).length;
     assert.ok(recent > 5 * old, 'recent years should be the busiest');
   });
@@ -594,7 +596,7 @@ describe('seeded cases', () => {
     const [first] = dataset.advocates;
     const hers = cases.filter(
       (file) =>
-        listYear(file) === 2024 &&
+        listYear(file) === yearOf(TODAY) - 1 &&
         (file.petitionerAdvocate === first!.name || file.respondentAdvocate === first!.name),
     );
     assert.ok(hers.length > 100 && hers.length < 150, `${hers.length}`);

@@ -2,16 +2,30 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../src/app.ts';
-import { benchesOn, CAUSE_LIST_TYPES } from '../src/data/benches.ts';
+import { benchesOn, CAUSE_LIST_TYPES, SITTING_WINDOW_DAYS } from '../src/data/benches.ts';
 import { causeListItems } from '../src/data/causeListItems.ts';
 import { TAKEN_ON_BOARD } from '../src/data/causeLists.ts';
 import { caseNumber } from '../src/data/judgements.ts';
 import { NO_RECORD } from '../src/routes/caseStatus.ts';
 import { NO_BUSINESS, NO_PREPARED, NO_PUBLISHED } from '../src/routes/causeLists.ts';
-import { API, FIXTURE_WEB_DIR, postJson, postReply } from './helpers.ts';
+import { addDays } from '../src/data/dates.ts';
+import {
+  API,
+  dayFirst,
+  dayOfWeekFrom,
+  FIXTURE_WEB_DIR,
+  missingDayNear,
+  postJson,
+  postReply,
+  SATURDAY,
+  sittingDayFrom,
+  TEST_TODAY,
+} from './helpers.ts';
 
-const TODAY = '2025-03-14'; // a Friday
-const PAST_DAY = '2025-03-10'; // a Monday
+const TODAY = TEST_TODAY;
+// The lists asked for: today's when the Court sits today, else those of its next sitting day.
+const DAY = sittingDayFrom(TODAY);
+const PAST_DAY = sittingDayFrom(addDays(TODAY, -1), -1);
 const SEED = 'test-seed';
 
 type Body = Record<string, unknown>;
@@ -80,13 +94,13 @@ const post = <Row>(endpoint: string, body: Body) =>
 
 // The bodies exactly as the app sends them, fields in its order.
 const publishedBody = (over: Body = {}): Body => ({
-  causelist_date: TODAY,
+  causelist_date: DAY,
   page: 0,
   court_no: 'all',
   ...over,
 });
 const preparedBody = (over: Body = {}): Body => ({
-  causelist_date: TODAY,
+  causelist_date: DAY,
   court_no: 'all',
   cause_list_type_id: '',
   party_name: '',
@@ -97,7 +111,7 @@ const preparedBody = (over: Body = {}): Body => ({
   ...over,
 });
 const detailBody = (over: Body = {}): Body => ({
-  causelist_date: TODAY,
+  causelist_date: DAY,
   case_number: '',
   court_no: '1',
   cause_list_type_id: CAUSE_LIST_TYPES.daily.id,
@@ -138,7 +152,7 @@ const listKey = (row: { court_no: string; cause_list_id: string }) =>
   `${row.court_no}/${row.cause_list_id}`;
 
 /** The whole day's list of business, bench by bench. */
-async function dayBlocks(day = TODAY): Promise<{ court_no: string; blocks: Block[] }[]> {
+async function dayBlocks(day = DAY): Promise<{ court_no: string; blocks: Block[] }[]> {
   return Promise.all(
     benchesOn(app.sim.dataset, day).map(async (bench) => {
       const reply = await details({
@@ -179,8 +193,8 @@ describe('cause list bodies', () => {
     ['published-cause-list', 'a numeric court number', publishedBody({ court_no: 1 })],
     ['published-cause-list', 'the page as text', publishedBody({ page: '0' })],
     ['published-cause-list', 'a negative page', publishedBody({ page: -1 })],
-    ['published-cause-list', 'a day-first date', publishedBody({ causelist_date: '14-03-2025' })],
-    ['published-cause-list', 'no page', { causelist_date: TODAY, court_no: 'all' }],
+    ['published-cause-list', 'a day-first date', publishedBody({ causelist_date: dayFirst(DAY) })],
+    ['published-cause-list', 'no page', { causelist_date: DAY, court_no: 'all' }],
     ['published-cause-list', 'a prepared-list field', publishedBody({ cause_list_type_id: '' })],
     ['prepare-cause-list', 'a name not upper-cased', preparedBody({ party_name: 'Abraham' })],
     ['prepare-cause-list', 'a name of two characters', preparedBody({ adv_name: 'JO' })],
@@ -215,9 +229,9 @@ describe('cause list bodies', () => {
 
 describe('days without lists', () => {
   const days = [
-    ['a Saturday', '2025-03-15'],
-    ['a day beyond the sitting window', '2025-06-02'],
-    ['a day that does not exist', '2025-02-30'],
+    ['a Saturday', dayOfWeekFrom(TODAY, SATURDAY)],
+    ['a day beyond the sitting window', sittingDayFrom(addDays(TODAY, SITTING_WINDOW_DAYS + 1))],
+    ['a day that does not exist', missingDayNear(TODAY)],
   ] as const;
   for (const [name, day] of days) {
     test(`${name} answers status false on each endpoint`, async () => {
@@ -237,7 +251,7 @@ describe('days without lists', () => {
   }
 
   test('a hall not sitting that day has no lists either', async () => {
-    const sitting = new Set(benchesOn(app.sim.dataset, TODAY).map((bench) => bench.courtNo));
+    const sitting = new Set(benchesOn(app.sim.dataset, DAY).map((bench) => bench.courtNo));
     const idle = ['2', '3', '4', '9', '18', '19', '99'].find((hall) => !sitting.has(hall))!;
     assert.equal((await published({ court_no: idle })).errors, NO_PUBLISHED);
     assert.equal((await prepared({ court_no: idle })).errors, NO_PREPARED);
@@ -247,7 +261,7 @@ describe('days without lists', () => {
 
 describe('published-cause-list', () => {
   test('holds each list of the bench list exactly once, for all benches or one', async () => {
-    const benches = await post<PublishedRow>('get-bench-list', { causelist_date: TODAY });
+    const benches = await post<PublishedRow>('get-bench-list', { causelist_date: DAY });
     const expected = (benches.benchList ?? []).map((row) => [
       listKey(row),
       row.bench_name,
@@ -295,7 +309,7 @@ describe('prepare-cause-list', () => {
   test('without names, one row per bench and list type, narrowed by bench and type', async () => {
     const all = await prepared();
     const rows = all.benchList ?? [];
-    const lists = benchesOn(app.sim.dataset, TODAY).flatMap((bench) =>
+    const lists = benchesOn(app.sim.dataset, DAY).flatMap((bench) =>
       bench.lists.map((list) => `${bench.courtNo}/${list.type.id}`),
     );
     assert.deepEqual(rows.map(listKey), lists);
@@ -378,7 +392,7 @@ describe('prepare-cause-list', () => {
 
 describe('prepare-cause-list-details', () => {
   test('lists the cases of the published document, in its order and numbering', async () => {
-    const bench = benchesOn(app.sim.dataset, TODAY).find((b) => b.judges.length === 1)!;
+    const bench = benchesOn(app.sim.dataset, DAY).find((b) => b.judges.length === 1)!;
     const daily = bench.lists[0]!;
     const reply = await details({ court_no: bench.courtNo });
     const block = reply.benchList![0]!;
@@ -396,7 +410,7 @@ describe('prepare-cause-list-details', () => {
       bench.judges.map((judge) => judge.name),
     );
     assert.equal(block.heading_title, '');
-    assert.equal(block.cause_list_date, TODAY);
+    assert.equal(block.cause_list_date, DAY);
   });
 
   test('hall 1 sits as a division bench in the main building and takes cases on board', async () => {

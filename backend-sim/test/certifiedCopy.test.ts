@@ -6,9 +6,9 @@ import { COPY_STATUSES, copyBookOf } from '../src/data/copyingApplications.ts';
 import { buildDataset } from '../src/data/dataset.ts';
 import type { CopyRecord } from '../src/routes/certifiedCopy.ts';
 import type { CopyExample, FilingExamples } from '../src/routes/filingExamples.ts';
-import { API, FIXTURE_WEB_DIR, postJson, postReply } from './helpers.ts';
+import { API, FIXTURE_WEB_DIR, postJson, postReply, TEST_TODAY } from './helpers.ts';
 
-const TODAY = '2025-03-14';
+const TODAY = TEST_TODAY;
 const SEED = 'test-seed';
 const ENDPOINT = `${API}/search-certified-copy-status`;
 

@@ -14,14 +14,32 @@ import { buildDataset } from '../src/data/dataset.ts';
 import { displayBoard, type HallState } from '../src/data/displayBoard.ts';
 import { caseNumber } from '../src/data/judgements.ts';
 import { longDate } from '../src/data/notices.ts';
-import { FIXTURE_WEB_DIR, simServer } from './helpers.ts';
+import { parseDay } from '../src/data/dates.ts';
+import {
+  dayOfWeekFrom,
+  FIXTURE_WEB_DIR,
+  SATURDAY,
+  simServer,
+  sittingDayFrom,
+  TEST_TODAY,
+} from './helpers.ts';
 
-const TODAY = '2025-03-14'; // a Friday
+const TODAY = TEST_TODAY;
+// The board and the streams are of the data's own day, so these servers' data is made around
+// a day the Court sits: today, or its next sitting day.
+const SITTING_DAY = sittingDayFrom(TODAY);
+const WEEKEND_DAY = dayOfWeekFrom(TODAY, SATURDAY);
 const INDEX = readFileSync(join(FIXTURE_WEB_DIR, 'index.html'), 'utf8');
 
-/** A server whose clock reads the given time of day on TODAY. */
+/** The local time on a day; minutes past 59 carry into the hours. */
+function timeOn(day: string, hours: number, minutes = 0): Date {
+  const date = parseDay(day);
+  return new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate(), hours, minutes);
+}
+
+/** A server on SITTING_DAY whose clock reads the given time of day. */
 function at(hours: number, minutes = 0) {
-  return { clock: () => new Date(2025, 2, 14, hours, minutes) };
+  return { today: SITTING_DAY, clock: () => timeOn(SITTING_DAY, hours, minutes) };
 }
 
 const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
@@ -81,9 +99,9 @@ describe('court pages', () => {
 });
 
 describe('display board', () => {
-  const dataset = buildDataset({ seed: 'test-seed', today: TODAY });
+  const dataset = buildDataset({ seed: 'test-seed', today: SITTING_DAY });
   const states = (minutes: number): HallState[] =>
-    displayBoard(dataset, TODAY, minutes).halls.map((hall) => hall.state);
+    displayBoard(dataset, SITTING_DAY, minutes).halls.map((hall) => hall.state);
 
   const moments: {
     time: string;
@@ -127,7 +145,7 @@ describe('display board', () => {
     let previous = new Map<string, number>();
     for (let minutes = 615; minutes <= 990; minutes += 7) {
       const now = new Map<string, number>();
-      for (const hall of displayBoard(dataset, TODAY, minutes).halls) {
+      for (const hall of displayBoard(dataset, SITTING_DAY, minutes).halls) {
         if (hall.state !== 'hearing') {
           assert.equal(hall.item_no, null);
           continue;
@@ -142,7 +160,7 @@ describe('display board', () => {
   });
 
   test('a weekend has no halls and a message', () => {
-    const board = displayBoard(dataset, '2025-03-15', 690);
+    const board = displayBoard(dataset, WEEKEND_DAY, 690);
     assert.deepEqual(board.halls, []);
     assert.ok(board.message);
   });
@@ -150,7 +168,7 @@ describe('display board', () => {
   test('the page shows what its JSON says, and its script polls that JSON every 10 s', async (t) => {
     const app = await simServer(t, at(11, 30));
     const json = (await app.inject(COURT_PAGES.displayBoardJson)).json();
-    assert.deepEqual(json, displayBoard(app.sim.dataset, TODAY, 690));
+    assert.deepEqual(json, displayBoard(app.sim.dataset, SITTING_DAY, 690));
     const page = (await app.inject(COURT_PAGES.displayBoard)).body;
     for (const hall of json.halls) {
       assert.ok(page.includes(`<td class="num">${hall.court_no}</td>`), hall.court_no);
@@ -192,12 +210,15 @@ describe("the display board's own host", () => {
       DISPLAY_BOARD_HOST_PAGES.displayBoardJson,
     );
     const json = await host.inject(DISPLAY_BOARD_HOST_PAGES.displayBoardJson);
-    assert.deepEqual(json.json(), displayBoard(app.sim.dataset, TODAY, 690));
+    assert.deepEqual(json.json(), displayBoard(app.sim.dataset, SITTING_DAY, 690));
   });
 
   test('the item heard moves on as the clock does', async (t) => {
     let minutes = 11 * 60;
-    const app = await simServer(t, { clock: () => new Date(2025, 2, 14, 0, minutes) });
+    const app = await simServer(t, {
+      today: SITTING_DAY,
+      clock: () => timeOn(SITTING_DAY, 0, minutes),
+    });
     const host = buildDisplayBoardHost(app.sim);
     t.after(() => host.close());
     const items = async () =>
@@ -334,7 +355,7 @@ describe('notice board, announcements and live streaming', () => {
   }
 
   test('a weekend streams nothing', async (t) => {
-    const app = await simServer(t, { today: '2025-03-15' });
+    const app = await simServer(t, { today: WEEKEND_DAY });
     const body = (await app.inject(COURT_PAGES.liveStreaming)).body;
     assert.match(body, /not sitting/);
     assert.doesNotMatch(body, /Court Hall/);

@@ -5,8 +5,9 @@ import { buildDataset, findAdvocateByEmail } from '../src/data/dataset.ts';
 import { addDays, localToday, parseDay } from '../src/data/dates.ts';
 import { verifyPassword } from '../src/data/passwords.ts';
 import { createRng } from '../src/data/rng.ts';
+import { TEST_TODAY } from './helpers.ts';
 
-const TODAY = '2025-03-14';
+const TODAY = TEST_TODAY;
 
 describe('dataset', () => {
   test('is identical for the same seed and day', () => {
@@ -100,7 +101,7 @@ describe('rng', () => {
     const rng = createRng('days');
     for (let i = 0; i < 100; i++) {
       const day = rng.day(TODAY, -3, 3);
-      assert.ok(day >= '2025-03-11' && day <= '2025-03-17', day);
+      assert.ok(day >= addDays(TODAY, -3) && day <= addDays(TODAY, 3), day);
     }
   });
 

@@ -8,9 +8,19 @@ import { defectStatusOf } from '../src/data/defects.ts';
 import { filingOfCase } from '../src/data/filings.ts';
 import type { DefectRecord } from '../src/routes/defectStatus.ts';
 import type { FilingExample, FilingExamples } from '../src/routes/filingExamples.ts';
-import { API, FIXTURE_WEB_DIR, postJson, postReply } from './helpers.ts';
+import { addDays } from '../src/data/dates.ts';
+import {
+  API,
+  dayOfWeekFrom,
+  FIXTURE_WEB_DIR,
+  MONDAY_TO_FRIDAY,
+  postJson,
+  postReply,
+  TEST_TODAY,
+  yearOf,
+} from './helpers.ts';
 
-const TODAY = '2025-03-14';
+const TODAY = TEST_TODAY;
 const SEED = 'test-seed';
 
 type Body = Record<string, unknown>;
@@ -360,16 +370,22 @@ describe('defect status by name', () => {
     assert.ok(part.totalAdvocateCount! >= ex.advocate.totalAdvocateCount);
   });
 
+  // Last year's January and February, whose lengths the one-month rule turns on, and a past
+  // weekday, which has filings to find.
+  const year = yearOf(TODAY) - 1;
+  const endOfFebruary = addDays(`${year}-03-01`, -1);
+  const weekday = dayOfWeekFrom(TODAY, MONDAY_TO_FRIDAY, -1);
+  const tooLong = 'Duration not be more than one month';
   const ranges: [string, string, string, string | null][] = [
-    ['a single day', '2025-03-14', '2025-03-14', null],
-    ['the 15th to the 15th', '2025-01-15', '2025-02-15', null],
-    ['the 15th to the 16th', '2025-01-15', '2025-02-16', 'Duration not be more than one month'],
-    ['31 January to the end of February', '2025-01-31', '2025-02-28', null],
-    ['31 January to 1 March', '2025-01-31', '2025-03-01', 'Duration not be more than one month'],
+    ['a single day', weekday, weekday, null],
+    ['the 15th to the 15th', `${year}-01-15`, `${year}-02-15`, null],
+    ['the 15th to the 16th', `${year}-01-15`, `${year}-02-16`, tooLong],
+    ['31 January to the end of February', `${year}-01-31`, endOfFebruary, null],
+    ['31 January to 1 March', `${year}-01-31`, `${year}-03-01`, tooLong],
     [
       'a to date before the from date',
-      '2025-03-14',
-      '2025-03-01',
+      weekday,
+      addDays(weekday, -13),
       'The from date is after the to date',
     ],
   ];

@@ -6,9 +6,11 @@ import { addDays } from '../src/data/dates.ts';
 import type { CaseExamples } from '../src/routes/caseStatus.ts';
 import { DIARY_MESSAGES, INVALID_TOKEN } from '../src/routes/diary.ts';
 import { buildServer } from '../src/app.ts';
-import { API, FIXTURE_WEB_DIR, postJson, simServer } from './helpers.ts';
+import { API, dayFirst, FIXTURE_WEB_DIR, postJson, simServer, TEST_TODAY } from './helpers.ts';
 
-const TODAY = '2025-03-14';
+const TODAY = TEST_TODAY;
+// The diary stamps its updates with the data's day, whatever the clock's date.
+const STAMP_DAY = dayFirst(TODAY);
 type Body = Record<string, unknown>;
 
 interface SavedCase {
@@ -216,11 +218,11 @@ describe('view-all', () => {
       let now = new Date('2030-01-01T08:00:00');
       const { app, first } = await diarySim(t, () => now);
       const before = await viewAll(app, first);
-      assert.equal(before.last_updated_on, '14-03-2025 8:00:00 am');
+      assert.equal(before.last_updated_on, `${STAMP_DAY} 8:00:00 am`);
       now = new Date(`2030-01-01T${time}`);
       const update = await call(app, 'update-all', { token: first });
       assert.deepEqual(update, { status: true, message: DIARY_MESSAGES.updated });
-      assert.equal((await viewAll(app, first)).last_updated_on, `14-03-2025 ${shown}`);
+      assert.equal((await viewAll(app, first)).last_updated_on, `${STAMP_DAY} ${shown}`);
     });
   }
 });
@@ -509,7 +511,7 @@ describe('update-all', () => {
     now = new Date('2030-01-01T15:04:05');
     await call(app, 'update-all', { token: first });
     const after = await viewAll(app, first);
-    assert.equal(after.last_updated_on, '14-03-2025 3:04:05 pm');
+    assert.equal(after.last_updated_on, `${STAMP_DAY} 3:04:05 pm`);
     assert.deepEqual(
       after.myDiarySaveList.map((s) => s.filing_number),
       before.myDiarySaveList.map((s) => s.filing_number),

@@ -11,7 +11,14 @@ import {
   documentUrl,
 } from '../src/documents.ts';
 import { LruCache } from '../src/lru.ts';
-import { FIXTURE_WEB_DIR, simServer } from './helpers.ts';
+import {
+  dayOfWeekFrom,
+  FIXTURE_WEB_DIR,
+  SATURDAY,
+  simServer,
+  sittingDayFrom,
+  TEST_TODAY,
+} from './helpers.ts';
 
 type Sim = Awaited<ReturnType<typeof simServer>>;
 
@@ -63,7 +70,7 @@ describe('documents', () => {
 
   test('a cause list prints its bench and every item, over as many pages as it needs', async (t) => {
     const app = await simServer(t);
-    const benches = benchesOn(app.sim.dataset, app.sim.dataset.today);
+    const benches = benchesOn(app.sim.dataset, sittingDayFrom(app.sim.dataset.today));
     const [bench, list] = benches
       .flatMap((b) => b.lists.map((l) => [b, l] as const))
       .reduce((a, b) => (b[1].items > a[1].items ? b : a));
@@ -85,7 +92,8 @@ describe('documents', () => {
 
   const unknownIds = [
     { kind: 'judgement', id: 'J19990101-9' },
-    { kind: 'causelist', id: 'CL-20250315-1-1' },
+    // A Saturday's: no bench sits then to hold a list.
+    { kind: 'causelist', id: `CL-${dayOfWeekFrom(TEST_TODAY, SATURDAY).replaceAll('-', '')}-1-1` },
     { kind: 'causelist', id: 'whatever_123' },
     { kind: 'notice', id: 'N00000000-1' },
   ];

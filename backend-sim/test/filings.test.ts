@@ -9,8 +9,9 @@ import {
   findFilingByCnr,
   oneMonthAfter,
 } from '../src/data/filings.ts';
+import { TEST_TODAY, yearOf } from './helpers.ts';
 
-const TODAY = '2025-03-14';
+const TODAY = TEST_TODAY;
 const dataset = buildDataset({ seed: 'test-seed', today: TODAY });
 const lastYear = daysFrom(addDays(TODAY, -400), TODAY);
 
@@ -36,7 +37,7 @@ describe('the registry’s filings', () => {
 
   test('are numbered in the order they were filed, within a case type and year', () => {
     const last = new Map<string, { day: string; no: number }>();
-    for (const day of daysFrom('2024-01-01', TODAY)) {
+    for (const day of daysFrom(`${yearOf(TODAY) - 1}-01-01`, TODAY)) {
       for (const filing of filingsOn(dataset, day)) {
         const group = `${filing.caseType.id}/${filing.filingYear}`;
         const before = last.get(group);
@@ -58,7 +59,7 @@ describe('the registry’s filings', () => {
   });
 
   test('are the same whichever day is asked for first', () => {
-    const days = ['2025-03-10', '2024-07-01', '2025-03-14'];
+    const days = [addDays(TODAY, -4), addDays(TODAY, -256), TODAY];
     const forwards = days.map((day) => filingsOn(dataset, day));
     const fresh = buildDataset({ seed: 'test-seed', today: TODAY });
     const backwards = [...days].reverse().map((day) => filingsOn(fresh, day));
@@ -73,9 +74,10 @@ describe('the registry’s filings', () => {
     const taken = new Set(today.map((f) => `${f.caseType.id}/${f.filingNumber}`));
     const gap = today.find((f) => !taken.has(`${f.caseType.id}/${f.filingNumber + 1}`));
     assert.ok(gap);
-    assert.equal(findFiling(dataset, gap.caseType.id, gap.filingNumber + 1, 2025), undefined);
-    assert.equal(findFiling(dataset, gap.caseType.id, 9_999_999, 2025), undefined);
-    assert.equal(findFilingByCnr(dataset, 'TVHC019999992025'), undefined);
+    const year = yearOf(TODAY);
+    assert.equal(findFiling(dataset, gap.caseType.id, gap.filingNumber + 1, year), undefined);
+    assert.equal(findFiling(dataset, gap.caseType.id, 9_999_999, year), undefined);
+    assert.equal(findFilingByCnr(dataset, `TVHC01999999${year}`), undefined);
   });
 });
 

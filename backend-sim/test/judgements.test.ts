@@ -15,9 +15,9 @@ import {
   type JudgementRecord,
 } from '../src/routes/judgements.ts';
 import type { JudgementCaseExample, JudgementExamples } from '../src/examples.ts';
-import { API, FIXTURE_WEB_DIR, postJson, postReply } from './helpers.ts';
+import { API, FIXTURE_WEB_DIR, postJson, postReply, TEST_TODAY } from './helpers.ts';
 
-const TODAY = '2025-03-14';
+const TODAY = TEST_TODAY;
 const SEED = 'test-seed';
 
 type Body = Record<string, unknown>;

@@ -1,9 +1,26 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { NO_BENCHES, NO_POLICE_STATIONS } from '../src/routes/lookups.ts';
-import { API, listen, postJson, simServer } from './helpers.ts';
+import { addDays } from '../src/data/dates.ts';
+import {
+  API,
+  dayOfWeekFrom,
+  listen,
+  missingDayNear,
+  MONDAY_TO_FRIDAY,
+  postJson,
+  SATURDAY,
+  simServer,
+  sittingDayFrom,
+  SUNDAY,
+  TEST_TODAY,
+} from './helpers.ts';
 
-const TODAY = '2025-03-14'; // a Friday
+const TODAY = TEST_TODAY;
+// Benches are asked for on a day the Court sits: today, or its next sitting day.
+const DAY = sittingDayFrom(TODAY);
+const DAY_BEFORE = sittingDayFrom(addDays(DAY, -1), -1);
+const isWeekday = (day: string) => dayOfWeekFrom(day, MONDAY_TO_FRIDAY) === day;
 
 interface Named {
   id: number;
@@ -214,7 +231,7 @@ describe('get-bench-list', () => {
 
   test('a court day has one row per bench and list type, consistent across rows', async (t) => {
     const app = await simServer(t);
-    const body = await benchReply(app, TODAY);
+    const body = await benchReply(app, DAY);
     assert.equal(body.status, true);
     const rows: BenchRow[] = body.benchList;
 
@@ -241,11 +258,17 @@ describe('get-bench-list', () => {
   });
 
   const noSitting = [
-    { name: 'a Saturday', date: '2025-03-15' },
-    { name: 'a Sunday', date: '2025-03-16' },
-    { name: 'a weekday 61 days ahead', date: '2025-05-14' },
-    { name: 'a weekday 63 days back', date: '2025-01-10' },
-    { name: 'a day that does not exist', date: '2025-02-30' },
+    { name: 'a Saturday', date: dayOfWeekFrom(TODAY, SATURDAY) },
+    { name: 'a Sunday', date: dayOfWeekFrom(TODAY, SUNDAY) },
+    {
+      name: 'the first weekday past the window ahead',
+      date: dayOfWeekFrom(addDays(TODAY, 61), MONDAY_TO_FRIDAY),
+    },
+    {
+      name: 'the first weekday past the window back',
+      date: dayOfWeekFrom(addDays(TODAY, -61), MONDAY_TO_FRIDAY, -1),
+    },
+    { name: 'a day that does not exist', date: missingDayNear(TODAY) },
   ];
   for (const { name, date } of noSitting) {
     test(`${name} has no benches and says so`, async (t) => {
@@ -259,9 +282,13 @@ describe('get-bench-list', () => {
   }
 
   test('the window reaches 60 days either side of today', async (t) => {
-    const app = await simServer(t);
-    // 2025-01-13 and 2025-05-13 are weekdays exactly 60 days away.
-    for (const date of ['2025-01-13', '2025-05-13']) {
+    // Only weekdays sit: data made around the first day whose both edges are weekdays.
+    let today = TODAY;
+    while (!isWeekday(addDays(today, -60)) || !isWeekday(addDays(today, 60))) {
+      today = addDays(today, 1);
+    }
+    const app = await simServer(t, { today });
+    for (const date of [addDays(today, -60), addDays(today, 60)]) {
       assert.equal((await benchReply(app, date)).status, true, date);
     }
   });
@@ -269,17 +296,20 @@ describe('get-bench-list', () => {
   test('the same seed and day give the same benches, whatever was asked before', async (t) => {
     const first = await simServer(t);
     const second = await simServer(t);
-    await benchReply(second, '2025-03-12');
-    await benchReply(second, '2025-03-13');
-    assert.deepEqual(await benchReply(first, TODAY), await benchReply(second, TODAY));
+    await benchReply(second, sittingDayFrom(addDays(DAY_BEFORE, -1), -1));
+    await benchReply(second, DAY_BEFORE);
+    const reply = await benchReply(first, DAY);
+    assert.equal(reply.status, true);
+    assert.deepEqual(reply, await benchReply(second, DAY));
   });
 
   test('benches change from day to day and with the seed', async (t) => {
     const app = await simServer(t);
     const other = await simServer(t, { seed: 'another-seed' });
-    const today = await benchReply(app, TODAY);
-    assert.notDeepEqual(today.benchList, (await benchReply(app, '2025-03-13')).benchList);
-    assert.notDeepEqual(today.benchList, (await benchReply(other, TODAY)).benchList);
+    const day = await benchReply(app, DAY);
+    assert.notDeepEqual(day.benchList, []);
+    assert.notDeepEqual(day.benchList, (await benchReply(app, DAY_BEFORE)).benchList);
+    assert.notDeepEqual(day.benchList, (await benchReply(other, DAY)).benchList);
   });
 
   const malformed = ['14-03-2025', '2025/03/14', '2025-3-14', '2025-13-01', '2025-03-14T00:00', ''];
@@ -295,7 +325,7 @@ describe('get-bench-list', () => {
   const refused = [
     { name: 'no date', body: {} },
     { name: 'a numeric date', body: { causelist_date: 20250314 } },
-    { name: 'a stray field', body: { causelist_date: TODAY, court_no: 'all' } },
+    { name: 'a stray field', body: { causelist_date: DAY, court_no: 'all' } },
   ];
   for (const { name, body } of refused) {
     test(`refuses ${name} with a 400`, async (t) => {

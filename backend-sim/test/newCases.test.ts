@@ -4,13 +4,16 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../src/app.ts';
 import { CASE_TYPES } from '../src/data/caseTypes.ts';
 import { addDays } from '../src/data/dates.ts';
-import { daysFrom } from '../src/data/filings.ts';
+import { daysFrom, oneMonthAfter } from '../src/data/filings.ts';
 import type { FilingExamples } from '../src/routes/filingExamples.ts';
 import type { NewCaseRecord } from '../src/routes/newCases.ts';
-import { API, FIXTURE_WEB_DIR, postJson } from './helpers.ts';
+import { API, dayFirst, FIXTURE_WEB_DIR, missingDayNear, postJson, TEST_TODAY } from './helpers.ts';
 
-const TODAY = '2025-03-14';
+const TODAY = TEST_TODAY;
 const ENDPOINT = `${API}/new-cases-filed`;
+// A past range one day longer than a month allows.
+const MONTH_FROM = addDays(TODAY, -60);
+const PAST_A_MONTH = addDays(oneMonthAfter(MONTH_FROM), 1);
 
 interface Reply {
   status: boolean;
@@ -57,8 +60,8 @@ describe('new-cases-filed bodies', () => {
   });
 
   const refused: [string, Record<string, unknown>][] = [
-    ['a date as DD/MM/YYYY', body('14/03/2025', TODAY)],
-    ['a day no calendar has', body('2025-02-29', TODAY)],
+    ['a date as DD/MM/YYYY', body(dayFirst(TODAY, '/'), TODAY)],
+    ['a day no calendar has', body(missingDayNear(TODAY), TODAY)],
     ['a date with a time', body(`${TODAY}T00:00:00Z`, TODAY)],
     ['a page as text', { ...body(TODAY, TODAY), page: '0' }],
     ['a negative page', body(TODAY, TODAY, -1)],
@@ -75,12 +78,12 @@ describe('new-cases-filed bodies', () => {
   const answered: [string, Record<string, unknown>, Reply][] = [
     [
       'more than a month',
-      body('2025-01-15', '2025-02-16'),
+      body(MONTH_FROM, PAST_A_MONTH),
       { status: false, errors: 'Duration not be more than one month' },
     ],
     [
       'a range backwards',
-      body(TODAY, '2025-03-01'),
+      body(TODAY, addDays(TODAY, -13)),
       { status: false, errors: 'The from date is after the to date' },
     ],
     [

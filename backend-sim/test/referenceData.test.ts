@@ -9,8 +9,9 @@ import { addDays, parseDay } from '../src/data/dates.ts';
 import { findPoliceStation } from '../src/data/districts.ts';
 import { JUDGEMENT_WINDOW_DAYS } from '../src/data/judgements.ts';
 import { createRng } from '../src/data/rng.ts';
+import { dayOfWeekFrom, MONDAY_TO_FRIDAY, sittingDayFrom, TEST_TODAY } from './helpers.ts';
 
-const TODAY = '2025-03-14';
+const TODAY = TEST_TODAY;
 const SEEDS = ['alpha', 'beta', 'gamma'];
 
 const weekday = (day: string) => parseDay(day).getUTCDay();
@@ -88,21 +89,27 @@ describe('benches', () => {
   });
 
   test('a day asked for on its own matches the same day asked for in a sweep', () => {
-    const alone = benchesOn(buildDataset({ seed: 'alpha', today: TODAY }), '2025-03-11');
-    for (const day of window) benchesOn(dataset, day);
-    assert.deepEqual(benchesOn(dataset, '2025-03-11'), alone);
+    const day = sittingDayFrom(addDays(TODAY, -3), -1);
+    const alone = benchesOn(buildDataset({ seed: 'alpha', today: TODAY }), day);
+    assert.ok(alone.length > 0, day);
+    for (const other of window) benchesOn(dataset, other);
+    assert.deepEqual(benchesOn(dataset, day), alone);
   });
 
   test('the window follows today', () => {
-    const later = buildDataset({ seed: 'alpha', today: '2025-06-02' });
-    assert.equal(benchesOn(dataset, '2025-06-02').length, 0);
-    assert.ok(benchesOn(later, '2025-06-02').length > 0);
+    // A weekday past today's window, and one inside both its window and today's.
+    const laterDay = dayOfWeekFrom(addDays(TODAY, SITTING_WINDOW_DAYS + 20), MONDAY_TO_FRIDAY);
+    const shared = dayOfWeekFrom(addDays(TODAY, 30), MONDAY_TO_FRIDAY);
+    const later = buildDataset({ seed: 'alpha', today: laterDay });
+    assert.equal(benchesOn(dataset, laterDay).length, 0);
+    assert.ok(benchesOn(later, laterDay).length > 0);
     // A day both windows cover is the same day in both.
-    assert.deepEqual(benchesOn(later, '2025-04-15'), benchesOn(dataset, '2025-04-15'));
+    assert.ok(benchesOn(dataset, shared).length > 0, shared);
+    assert.deepEqual(benchesOn(later, shared), benchesOn(dataset, shared));
   });
 
   test('each list holds as many cases as it says, numbered from 1, the same every time', () => {
-    const [bench] = benchesOn(dataset, TODAY);
+    const [bench] = benchesOn(dataset, sittingDayFrom(TODAY));
     assert.ok(bench);
     for (const list of bench.lists) {
       const items = causeListItems(dataset.seed, bench, list);

@@ -30,3 +30,16 @@ export function localToday(now: Date = new Date()): string {
   const d = String(now.getDate()).padStart(2, '0');
   return `${now.getFullYear()}-${m}-${d}`;
 }
+
+/**
+ * The real clock carried to another local day: the time of day runs on as it does, only the
+ * date is moved, so a run pinned to a day sees that day's morning, noon and evening.
+ */
+export function clockOnDay(day: string, real: () => Date = () => new Date()): () => Date {
+  const start = real();
+  const target = parseDay(day);
+  const moved = new Date(start);
+  moved.setFullYear(target.getUTCFullYear(), target.getUTCMonth(), target.getUTCDate());
+  const offset = moved.getTime() - start.getTime();
+  return () => new Date(real().getTime() + offset);
+}

@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import type { SimContext } from '../context.ts';
+import { nowOf, type SimContext } from '../context.ts';
 import {
   findByCaseNo,
   findByFilingNo,
@@ -55,7 +55,7 @@ function bookOf(ctx: SimContext): DiaryBook {
         const rng = createRng(`${dataset.seed}:diary:${accountId}`);
         return starterCases(rng, dataset.cases, advocate.name, dataset.today);
       },
-      () => ctx.options.clock?.() ?? new Date(),
+      () => nowOf(ctx),
     );
     books.set(ctx, book);
   }

@@ -1,4 +1,5 @@
 import type { Rng } from '../rng.ts';
+import { addDays, daysBetween } from './days.ts';
 import type { Draft } from './draft.ts';
 import { byDay, pad, pushTo } from './helpers.ts';
 import { CNR_PREFIX, filingKey } from './model.ts';
@@ -12,10 +13,17 @@ import { FILINGS_PER_WEIGHT, weightOf } from './weights.ts';
 export function numberCases(rng: Rng, drafts: Draft[], reserved: ReadonlySet<string>): Draft[] {
   drafts.sort((a, b) => byDay(a.filedOn, b.filedOn));
   const cnrSeq = new Map<number, number>();
+  const lastFiled = new Map<number, string>();
   const groups = new Map<string, Draft[]>();
   for (const draft of drafts) {
-    const seq = (cnrSeq.get(draft.filingYear) ?? 0) + rng.int(1, 120);
+    // The registry's other filings take their CNR numbers from the gaps left here: a gap over
+    // days without a seeded filing must hold a number for each of those days, or they get none.
+    const since = lastFiled.get(draft.filingYear) ?? addDays(`${draft.filingYear}-01-01`, -1);
+    const days = daysBetween(since, draft.filedOn);
+    const step = rng.int(1, 120);
+    const seq = (cnrSeq.get(draft.filingYear) ?? 0) + (days >= 2 ? Math.max(step, days + 2) : step);
     cnrSeq.set(draft.filingYear, seq);
+    lastFiled.set(draft.filingYear, draft.filedOn);
     draft.cnrNo = `${CNR_PREFIX}${pad(seq, 6)}${draft.filingYear}`;
     const group = `${draft.caseType.id}/${draft.filingYear}`;
     pushTo(groups, group, draft);
