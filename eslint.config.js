@@ -16,6 +16,7 @@ module.exports = defineConfig([
       '.expo/*',
       'playwright-report/*',
       'test-results/*',
+      'test-results-*/*',
       'bench/*',
       '!bench/floors',
     ],

@@ -11,6 +11,7 @@ import {
   type CaseExamples,
   expect,
   test,
+  THIS_YEAR,
 } from './support';
 
 let examples: CaseExamples;
@@ -231,7 +232,7 @@ test('the form checks the year first and the seven-digit rule without a button',
   await openCaseStatus(page);
   await page.getByTestId('search').click();
   await expect(toast).toContainText('Year required');
-  await select(page, 'Choose Year', String(new Date().getFullYear()));
+  await select(page, 'Choose Year', String(THIS_YEAR));
   await page.getByTestId('search').click();
   await expect(toast).toContainText('Main type required');
   await select(page, 'Select Main Type', mainTypeName(c));

@@ -1,6 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, GUEST_STATE, openApp, seedStorage, sim, test } from './support';
+import {
+  addDays,
+  dateOf,
+  expect,
+  GUEST_STATE,
+  openApp,
+  seedStorage,
+  sim,
+  test,
+  TODAY,
+} from './support';
 
 type Row = Record<string, unknown>;
 interface Reply {
@@ -25,15 +35,7 @@ const forgetRequests = async (request: APIRequestContext) => {
 };
 
 const two = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-const TODAY = dayText(new Date());
-
-/** Today, or the Monday after when today is a weekend: a day the court sits. */
-function courtDay(): string {
-  const day = new Date();
-  while (day.getDay() === 0 || day.getDay() === 6) day.setDate(day.getDate() + 1);
-  return dayText(day);
-}
+const weekdayOf = (day: string) => dateOf(day).getDay();
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = [
@@ -52,7 +54,7 @@ const MONTHS = [
 ];
 const headingOf = (day: string) => {
   const [y, m, d] = day.split('-').map(Number);
-  const weekday = WEEKDAYS[new Date(y, m - 1, d).getDay()];
+  const weekday = WEEKDAYS[weekdayOf(day)];
   return `LIST OF BUSINESS FOR ${weekday}, THE ${two(d)} ${MONTHS[m - 1]} ${y}`.toUpperCase();
 };
 
@@ -77,6 +79,28 @@ const detailBodyOf = (row: Row) => ({
   adv_name: row.adv_name,
 });
 const hasDocument = (row: Row) => typeof row.view_url === 'string' && row.view_url !== '';
+
+/**
+ * The first day from today on which `fits` finds what a test needs (a value other than
+ * undefined); the court sits on weekdays only, so the case may be some days ahead.
+ */
+async function courtDayWhere<T>(
+  request: APIRequestContext,
+  fits: (day: string, benches: Row[]) => Promise<T | undefined> | T | undefined,
+): Promise<{ day: string; found: T }> {
+  for (let ahead = 0; ahead < 30; ahead++) {
+    const day = addDays(TODAY, ahead);
+    const benches = (await ask(request, 'get-bench-list', { causelist_date: day })).benchList;
+    if (!benches?.length) continue;
+    const found = await fits(day, benches);
+    if (found !== undefined) return { day, found };
+  }
+  throw new Error(`no sitting day within 30 days of ${TODAY} has what the test needs`);
+}
+
+/** Today, or the next day the court sits. */
+const courtDay = async (request: APIRequestContext) =>
+  (await courtDayWhere(request, () => true)).day;
 
 test.beforeEach(async ({ request }) => {
   await sim(request).reset();
@@ -118,16 +142,22 @@ async function choosePrepare(page: Page) {
   await expect(page.getByLabel('Causelist Type', { exact: true })).toBeVisible();
 }
 
-test("today's published lists: icons only for a document, which downloads and opens", async ({
+test("a day's published lists: icons only for a document, none while awaited or never published; a document downloads and opens", async ({
   page,
   request,
   context,
 }) => {
-  const day = courtDay();
-  const expected = await ask(request, 'published-cause-list', {
-    causelist_date: day,
-    page: 0,
-    court_no: 'all',
+  // A day whose first rows hold all three: a document, a list awaited (null) and one that is
+  // never published ("").
+  const { day, found: expected } = await courtDayWhere(request, async (day) => {
+    const reply = await ask(request, 'published-cause-list', {
+      causelist_date: day,
+      page: 0,
+      court_no: 'all',
+    });
+    const first = (reply.benchList ?? []).slice(0, 10);
+    const forms = [hasDocument, (r: Row) => r.view_url === null, (r: Row) => r.view_url === ''];
+    return forms.every((form) => first.some(form)) ? reply : undefined;
   });
   const rows = expected.benchList ?? [];
   await forgetRequests(request);
@@ -152,11 +182,6 @@ test("today's published lists: icons only for a document, which downloads and op
     const icons = hasDocument(rows[i]) ? 1 : 0;
     await expect(shown.nth(i).getByTestId('download')).toHaveCount(icons);
     await expect(shown.nth(i).getByTestId('view')).toHaveCount(icons);
-  }
-  if (day === TODAY) {
-    const firstRows = rows.slice(0, count);
-    expect(firstRows.some((r) => r.view_url === null)).toBe(true);
-    expect(firstRows.some((r) => r.view_url === '')).toBe(true);
   }
 
   const withDocument = rows.findIndex(hasDocument);
@@ -183,7 +208,7 @@ test('a prepared list narrowed by bench, cause type and advocate pages; a row of
   page,
   request,
 }) => {
-  const day = courtDay();
+  const day = await courtDay(request);
   // A bench whose daily list has more than a page of cases for the advocate name.
   const name = 'an ';
   const benches = (await ask(request, 'get-bench-list', { causelist_date: day })).benchList ?? [];
@@ -255,7 +280,7 @@ test("a division bench's list of business: its heading, judges and the serials t
   page,
   request,
 }) => {
-  const day = courtDay();
+  const day = await courtDay(request);
   const benches = (await ask(request, 'get-bench-list', { causelist_date: day })).benchList ?? [];
   const chief = benches.find((b) => b.court_no === '1')!;
   const business = await ask(request, 'prepare-cause-list-details', {
@@ -312,7 +337,7 @@ test('the name filters: at least 3 characters, blanks counted, one at a time', a
   request,
 }) => {
   await openCauseList(page);
-  await pickDate(page, TODAY, courtDay());
+  await pickDate(page, TODAY, await courtDay(request));
   await choosePrepare(page);
   const party = textbox(page, 'Enter Party Name');
   const advocate = textbox(page, 'Enter Advocate Name');
@@ -342,7 +367,7 @@ test('failures: bench list, search, a later page and a list of business end on t
   page,
   request,
 }) => {
-  const day = courtDay();
+  const day = await courtDay(request);
   const s = sim(request);
   await openCauseList(page);
   await pickDate(page, TODAY, day);
@@ -401,10 +426,9 @@ test('failures: bench list, search, a later page and a list of business end on t
 });
 
 test("a day without lists: the backend's own errors", async ({ page, request }) => {
-  // The Saturday after today (or today, when it is one).
-  const saturday = new Date();
-  while (saturday.getDay() !== 6) saturday.setDate(saturday.getDate() + 1);
-  const day = dayText(saturday);
+  // The next Saturday after today: the date is changed to it, which asks for its benches.
+  let day = addDays(TODAY, 1);
+  while (weekdayOf(day) !== 6) day = addDays(day, 1);
   await openCauseList(page);
   await pickDate(page, TODAY, day);
   await expect(toast(page)).toContainText('No benches found for the selected date');

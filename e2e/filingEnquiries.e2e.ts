@@ -1,6 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { GUEST_STATE, openApp, seedStorage, sim, type SimExamples, expect, test } from './support';
+import {
+  addDays,
+  GUEST_STATE,
+  openApp,
+  seedStorage,
+  sim,
+  type SimExamples,
+  expect,
+  test,
+  THIS_YEAR,
+} from './support';
 
 let examples: SimExamples;
 
@@ -44,16 +54,10 @@ async function pickDay(page: Page, field: string, day: string) {
   await expect(page.getByTestId(`date:${field}`)).toHaveText(day);
 }
 
-const dayAfter = (day: string) => {
-  const [y, m, d] = day.split('-').map(Number);
-  const next = new Date(y, m - 1, d + 1);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${next.getFullYear()}-${two(next.getMonth() + 1)}-${two(next.getDate())}`;
-};
+const dayAfter = (day: string) => addDays(day, 1);
 
 const mainTypeName = (f: { main_type: '1' | '2' }) => (f.main_type === '1' ? 'Civil' : 'Criminal');
 const padded = (id: number) => String(id).padStart(3, '0');
-const THIS_YEAR = new Date().getFullYear();
 
 /** Opens a criterion of a home sheet ("Defect Status", "Pagination"). */
 async function openFromSheet(page: Page, tile: string, criterion: string, title: string) {
@@ -139,13 +143,14 @@ test.describe('new cases filed', () => {
     await expect(toast(page)).toHaveCount(0);
   });
 
-  test('a range over a month is stopped on the phone', async ({ page, request }) => {
+  test('a range a day over a month is stopped on the phone', async ({ page, request }) => {
+    // The example's from-date is the earliest a month before its to-date allows.
     const { from_date, to_date } = examples.filing.newCases;
     await openSearch(page);
     // The to-date picker offers a month from the from-date; an earlier from-date then breaks it.
     await pickDay(page, 'select_from_date', from_date);
     await pickDay(page, 'select_to_date', to_date);
-    await pickDay(page, 'select_from_date', from_date.replace(/-\d{2}$/, '-01'));
+    await pickDay(page, 'select_from_date', addDays(from_date, -1));
     await page.getByTestId('search').click();
     await expect(toast(page)).toContainText('Duration not be more than one month');
     await expect(toast(page).getByText('Okay')).toBeVisible();

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { GUEST_STATE, expect, openApp, seedStorage, sim, test } from './support';
+import { GUEST_STATE, expect, openApp, seedStorage, sim, test, THIS_YEAR, TODAY } from './support';
 
 interface CaseExample {
   case_type_id: number;
@@ -200,7 +200,8 @@ test('the range rule at its edges: from 31 January to the end of February, a rev
   page,
   request,
 }) => {
-  const year = new Date().getFullYear();
+  // This year's January to March when they are past, else last year's: every day can be picked.
+  const year = TODAY > `${THIS_YEAR}-03-31` ? THIS_YEAR : THIS_YEAR - 1;
   const day = (md: string) => `${year}-${md}`;
   const endOfFebruary = new Date(year, 2, 0).getDate();
   const lastOfFebruary = day(`02-${endOfFebruary}`);
@@ -336,7 +337,7 @@ test('RESET sets the year to this year and both dates to today, keeping the case
   await expect(caseNo(page)).toHaveValue(c.case_no);
   await expect(page.getByLabel('Case Year', { exact: true })).toHaveValue('1');
   await expect(page.getByLabel('Case Year', { exact: true }).locator('option:checked')).toHaveText(
-    String(new Date().getFullYear()),
+    String(THIS_YEAR),
   );
   await expect(page.getByLabel('Case Type', { exact: true }).locator('option:checked')).toHaveText(
     'Select case type',

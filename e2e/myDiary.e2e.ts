@@ -10,6 +10,7 @@ import {
   type CaseExamples,
   expect,
   test,
+  THIS_YEAR,
 } from './support';
 
 const API = '/tvkeservices/api';
@@ -310,7 +311,7 @@ test('the pop-ups keep their fields when closed; their rules come in order', asy
   await expect(textbox(page, 'Filing No.')).toHaveValue('');
   await expect(
     page.getByLabel('Choose Year', { exact: true }).locator('option:checked'),
-  ).toHaveText(String(new Date().getFullYear()));
+  ).toHaveText(String(THIS_YEAR));
   // Escape closes a pop-up as its close icon does.
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('add-case-sheet')).toHaveCount(0);

@@ -71,6 +71,7 @@ try {
           ...env,
           SIM_TODAY: today,
           E2E_BASE_URL: `http://127.0.0.1:${sim.port}`,
+          ...(out === '.e2e-dist' ? {} : { E2E_OUTPUT_DIR: `test-results-${process.pid}` }),
           E2E_DISPLAY_BOARD_URL: `http://127.0.0.1:${sim.displayBoardPort}/`,
           CHROMIUM_PATH: chromium,
         },

@@ -4,14 +4,13 @@ import { describe, test, type TestContext } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { DEFAULT_CIPHER_IV, DEFAULT_CIPHER_KEY } from '../src/cipher.ts';
 import { DEMO_ACCOUNTS } from '../src/data/advocates.ts';
-import { parseDay } from '../src/data/dates.ts';
 import { accountBook } from '../src/routes/accounts.ts';
-import { API, postJson, simServer, TEST_TODAY } from './helpers.ts';
+import { API, postJson, simServer, TEST_TODAY, yearOf } from './helpers.ts';
 
 const [DEMO, NO_PHONE] = DEMO_ACCOUNTS;
 // A number past the seeded roll, enrolled in a year before the test data's.
 const NEWCOMER = 'T-45678/2019';
-const NEXT_YEAR = parseDay(TEST_TODAY).getUTCFullYear() + 1;
+const THIS_YEAR = yearOf(TEST_TODAY);
 
 /** What the app sends for a password: AES-128-CBC under the shared key and vector, Base64. */
 function enciphered(plain: string): string {
@@ -148,9 +147,15 @@ describe('verify-barCouncil-enrollmentno', () => {
     assert.notEqual((await verified(app, 'T-45679/2019')).email, first.email);
   });
 
+  test('a newcomer may have enrolled as late as this year', async (t) => {
+    const app = await simServer(t);
+    const reply = await verified(app, `T-45678/${THIS_YEAR}`);
+    assert.equal(reply.email, `t45678.${THIS_YEAR}@talvane.example`);
+  });
+
   const unknown = [
     { name: 'below the newcomers, not seeded', adv_reg: 'T-5000/2020' },
-    { name: 'a year still to come', adv_reg: `T-45678/${NEXT_YEAR}` },
+    { name: 'a year still to come', adv_reg: `T-45678/${THIS_YEAR + 1}` },
     { name: 'another council’s letter', adv_reg: 'K-45678/2019' },
     { name: 'a leading zero', adv_reg: 'T-045678/2019' },
     { name: 'the old slash form', adv_reg: 'T/45678/2019' },

@@ -10,7 +10,7 @@ import {
   DISPLAY_REFRESH_MS,
   MOBILE_PAGES,
 } from '../src/courtPages.ts';
-import { buildDataset } from '../src/data/dataset.ts';
+import { buildDataset, type Dataset } from '../src/data/dataset.ts';
 import { displayBoard, type HallState } from '../src/data/displayBoard.ts';
 import { caseNumber } from '../src/data/judgements.ts';
 import { longDate } from '../src/data/notices.ts';
@@ -341,13 +341,27 @@ describe('notice board, announcements and live streaming', () => {
     }
   });
 
-  const times = [
-    { time: '11:30', clock: at(11, 30), live: true },
-    { time: '18:00', clock: at(18), live: false },
+  /** The first minute of the day at which hall 1 is being heard; a short list may end early. */
+  function hallOneHeard(dataset: Dataset): number {
+    for (let minutes = 10 * 60; minutes < 17 * 60; minutes++) {
+      const board = displayBoard(dataset, SITTING_DAY, minutes);
+      if (board.halls.find((hall) => hall.court_no === '1')?.state === 'hearing') return minutes;
+    }
+    assert.fail(`hall 1 is never heard on ${SITTING_DAY}`);
+  }
+
+  const moments: { when: string; minutes: (dataset: Dataset) => number; live: boolean }[] = [
+    { when: 'while it is being heard', minutes: hallOneHeard, live: true },
+    { when: 'at 18:00', minutes: () => 18 * 60, live: false },
   ];
-  for (const { time, clock, live } of times) {
-    test(`at ${time} hall 1 is listed ${live ? 'live' : 'off air'}`, async (t) => {
-      const app = await simServer(t, clock);
+  for (const { when, minutes, live } of moments) {
+    test(`hall 1 is listed ${live ? 'live' : 'off air'} ${when}`, async (t) => {
+      let now = 0;
+      const app = await simServer(t, {
+        today: SITTING_DAY,
+        clock: () => timeOn(SITTING_DAY, 0, now),
+      });
+      now = minutes(app.sim.dataset);
       const body = (await app.inject(COURT_PAGES.liveStreaming)).body;
       assert.match(body, /Court Hall 1 <span class="badge( live)?">/);
       assert.equal(/Court Hall 1 <span class="badge live">LIVE/.test(body), live);

@@ -6,19 +6,15 @@ import { CASE_TYPES } from '../src/data/caseTypes.ts';
 import { buildDataset } from '../src/data/dataset.ts';
 import { defectStatusOf } from '../src/data/defects.ts';
 import { filingOfCase } from '../src/data/filings.ts';
-import type { DefectRecord } from '../src/routes/defectStatus.ts';
+import {
+  counselOf,
+  filingsNamed,
+  partiesOf,
+  type DefectRecord,
+} from '../src/routes/defectStatus.ts';
 import type { FilingExample, FilingExamples } from '../src/routes/filingExamples.ts';
 import { addDays } from '../src/data/dates.ts';
-import {
-  API,
-  dayOfWeekFrom,
-  FIXTURE_WEB_DIR,
-  MONDAY_TO_FRIDAY,
-  postJson,
-  postReply,
-  TEST_TODAY,
-  yearOf,
-} from './helpers.ts';
+import { API, FIXTURE_WEB_DIR, postJson, postReply, TEST_TODAY, yearOf } from './helpers.ts';
 
 const TODAY = TEST_TODAY;
 const SEED = 'test-seed';
@@ -370,22 +366,27 @@ describe('defect status by name', () => {
     assert.ok(part.totalAdvocateCount! >= ex.advocate.totalAdvocateCount);
   });
 
-  // Last year's January and February, whose lengths the one-month rule turns on, and a past
-  // weekday, which has filings to find.
+  // Last year's January and February, whose lengths the one-month rule turns on, and the last
+  // day with filings both searches find: a day's few filings may hold neither name.
   const year = yearOf(TODAY) - 1;
   const endOfFebruary = addDays(`${year}-03-01`, -1);
-  const weekday = dayOfWeekFrom(TODAY, MONDAY_TO_FRIDAY, -1);
+  const dataset = buildDataset({ seed: SEED, today: TODAY });
+  const found = (day: string) =>
+    filingsNamed(dataset, day, day, counselOf, 'PUBLIC').length > 0 &&
+    filingsNamed(dataset, day, day, partiesOf, 'STATE').length > 0;
+  let day = TODAY;
+  while (!found(day)) day = addDays(day, -1);
   const tooLong = 'Duration not be more than one month';
   const ranges: [string, string, string, string | null][] = [
-    ['a single day', weekday, weekday, null],
+    ['a single day', day, day, null],
     ['the 15th to the 15th', `${year}-01-15`, `${year}-02-15`, null],
     ['the 15th to the 16th', `${year}-01-15`, `${year}-02-16`, tooLong],
     ['31 January to the end of February', `${year}-01-31`, endOfFebruary, null],
     ['31 January to 1 March', `${year}-01-31`, `${year}-03-01`, tooLong],
     [
       'a to date before the from date',
-      weekday,
-      addDays(weekday, -13),
+      day,
+      addDays(day, -13),
       'The from date is after the to date',
     ],
   ];

@@ -16,10 +16,23 @@ const dataset = buildDataset({ seed: 'test-seed', today: TODAY });
 const lastYear = daysFrom(addDays(TODAY, -400), TODAY);
 
 describe('the registry’s filings', () => {
-  test('come every day, weekends too, for the last year and more', () => {
-    const empty = lastYear.filter((day) => filingsOn(dataset, day).length === 0);
-    assert.deepEqual(empty, []);
-  });
+  // Beside the run's own day, seeds and days whose seeded cases' numbers once left no number
+  // for the days between them.
+  const registries: [seed: string, today: string][] = [
+    ['test-seed', TODAY],
+    ['other', '2027-01-03'],
+    ['gamma', '2029-01-01'],
+  ];
+  for (const [seed, today] of registries) {
+    test(`come every day, weekends too, for the last year and more (seed "${seed}", ${today})`, () => {
+      const made = buildDataset({ seed, today });
+      const days = daysFrom(addDays(today, -400), today);
+      assert.deepEqual(
+        days.filter((day) => filingsOn(made, day).length === 0),
+        [],
+      );
+    });
+  }
 
   test('never share a filing or CNR number, with each other or with a seeded case', () => {
     const filingNos = new Set(dataset.cases.map((file) => file.filingNo));
