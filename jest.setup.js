@@ -1,6 +1,12 @@
 /* global jest */
 require('react-native-gesture-handler/jestSetup');
 
+// A run pinned to a day (SIM_TODAY=YYYY-MM-DD) reads that day from the clock here too.
+if (process.env.SIM_TODAY) {
+  const { offsetToDay, shiftDate } = require('./src/testing/clock');
+  shiftDate(offsetToDay(process.env.SIM_TODAY));
+}
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

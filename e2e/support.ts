@@ -2,6 +2,7 @@ import { test as base, expect, type APIRequestContext, type Page } from '@playwr
 
 // The simulator's own declaration of its examples reply; types only, nothing of it runs here.
 import type { SimExamples } from '../backend-sim/src/examples.ts';
+import { shiftDate } from '../src/testing/clock';
 
 export type {
   CaseExample,
@@ -46,20 +47,6 @@ export const THIS_YEAR = dateOf(TODAY).getFullYear();
  * Every browser test: nothing may leave this machine. Such a request is stopped and fails the
  * test that made it.
  */
-/** Runs in the page: `new Date()` and `Date.now()` read the real clock moved by the offset. */
-function shiftDate(offset: number) {
-  const Real = Date;
-  const now = () => Real.now() + offset;
-  function Shifted(this: unknown, ...args: unknown[]) {
-    if (!new.target) return new Real(now()).toString();
-    // @ts-expect-error: the real constructor takes the same arguments it is given here
-    return args.length === 0 ? new Real(now()) : new Real(...args);
-  }
-  Object.assign(Shifted, { now, parse: Real.parse, UTC: Real.UTC });
-  Shifted.prototype = Real.prototype;
-  (globalThis as { Date: unknown }).Date = Shifted;
-}
-
 export const test = base.extend<{ localOnly: void; noConsoleErrors: void; simClock: void }>({
   // Every page tells the simulator's time, so the app, the simulator and the test agree on today.
   // Only the date moves: Playwright's own clock would fake the timers and animation frames too,
