@@ -145,6 +145,15 @@ async function allPages(over: Body): Promise<{ rows: PreparedRow[]; pages: Reply
   return { rows: pages.flatMap((reply) => reply.benchList ?? []), pages };
 }
 
+/** The first sitting day from `day` on (or back, `step` -1) holding lists of all the types. */
+function dayHolding(day: string, typeIds: string[], step: 1 | -1 = 1): string {
+  for (let found = day, i = 0; i <= SITTING_WINDOW_DAYS; found = addDays(found, step), i++) {
+    const held = benchesOn(app.sim.dataset, found).flatMap((b) => b.lists.map((l) => l.type.id));
+    if (typeIds.every((id) => held.includes(id))) return found;
+  }
+  assert.fail(`no day from ${day} holds lists ${typeIds.join(', ')}`);
+}
+
 const entriesOf = (block: Block): CaseEntry[] => Object.values(block.purpose_data ?? {}).flat();
 const numberOf = (entry: CaseEntry) =>
   `${entry.filing_type} ${entry.filing_no}/${entry.filing_year}`;
@@ -285,16 +294,20 @@ describe('published-cause-list', () => {
   });
 
   test('a row has an address of a PDF served here, or null or "" when it has none', async () => {
-    const today = (await published()).benchList ?? [];
-    const past = (await published({ causelist_date: PAST_DAY })).benchList ?? [];
+    // Not every day has a chamber list, the one kind never published.
+    const { chamber, supplementary: extra } = CAUSE_LIST_TYPES;
+    const day = dayHolding(DAY, [chamber.id, extra.id]);
+    const pastDay = dayHolding(PAST_DAY, [extra.id], -1);
+    const rows = (await published({ causelist_date: day })).benchList ?? [];
+    const past = (await published({ causelist_date: pastDay })).benchList ?? [];
     const kinds = (rows: PublishedRow[]) =>
       new Set(rows.map((r) => (r.view_url === null ? 'null' : r.view_url === '' ? '""' : 'url')));
-    assert.deepEqual(kinds(today), new Set(['url', 'null', '""']));
+    assert.deepEqual(kinds(rows), new Set(['url', 'null', '""']));
     // Once the day is over its supplementary lists are up.
-    const supplementary = past.filter((row) => row.cause_list_id === '2');
-    assert.ok(supplementary.length > 0 && supplementary.every((row) => row.view_url));
+    const extras = past.filter((row) => row.cause_list_id === extra.id);
+    assert.ok(extras.length > 0 && extras.every((row) => row.view_url));
 
-    const url = today.find((row) => row.view_url)!.view_url!;
+    const url = rows.find((row) => row.view_url)!.view_url!;
     const res = await app.inject(new URL(url).pathname);
     assert.equal(res.statusCode, 200);
     assert.equal(res.headers['content-type'], 'application/pdf');
