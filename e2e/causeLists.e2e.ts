@@ -6,6 +6,7 @@ import {
   expect,
   GUEST_STATE,
   openApp,
+  pickDay,
   seedStorage,
   sim,
   test,
@@ -114,19 +115,9 @@ async function openCauseList(page: Page) {
   await expect(page.getByText('Cause List View')).toBeVisible();
 }
 
-/** Picks a day in the calendar dialog, from the month of the day shown. */
+/** Picks a day in the calendar dialog, unless the date field shows it already. */
 async function pickDate(page: Page, shown: string, day: string) {
-  if (shown === day) return;
-  await page.getByTestId('date:date').click();
-  const [fy, fm] = shown.split('-').map(Number);
-  const [y, m, d] = day.split('-').map(Number);
-  const months = y * 12 + m - (fy * 12 + fm);
-  for (let i = 0; i < Math.abs(months); i++) {
-    await page.getByRole('button', { name: months > 0 ? 'Next' : 'Previous', exact: true }).click();
-  }
-  await page.getByTestId(`react-native-paper-dates-day-${y}-${m - 1}-${d}`).click();
-  await page.getByTestId('react-native-paper-dates-save').click();
-  await expect(page.getByTestId('date:date')).toHaveText(day);
+  if (shown !== day) await pickDay(page, 'date', day);
 }
 
 const select = (page: Page, label: string, option: string) =>

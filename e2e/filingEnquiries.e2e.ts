@@ -4,6 +4,7 @@ import {
   addDays,
   GUEST_STATE,
   openApp,
+  pickDay,
   seedStorage,
   sim,
   type SimExamples,
@@ -36,23 +37,6 @@ const value = (page: Page, label: string) => page.getByTestId(`value:${label}`);
 const toast = (page: Page) => page.getByTestId('toast');
 const spinner = (page: Page) => page.getByText('please wait...');
 const pageChooser = (page: Page) => page.getByLabel('Page', { exact: true });
-
-/** Picks a day in a date field's calendar, walking back or on month by month to it. */
-async function pickDay(page: Page, field: string, day: string) {
-  await page.getByTestId(`date:${field}`).click();
-  const [y, m, d] = day.split('-').map(Number);
-  const cell = page.getByTestId(`react-native-paper-dates-day-${y}-${m - 1}-${d}`);
-  const shown = page.getByRole('button', { name: /^[A-Z][a-z]+ \d{4}$/ }).first();
-  for (let i = 0; i < 24 && !(await cell.isVisible()); i++) {
-    const [month, year] = (await shown.innerText()).split(' ');
-    const at = new Date(`${month} 1, ${year}`);
-    const later = at.getFullYear() * 12 + at.getMonth() > y * 12 + (m - 1);
-    await page.getByTestId(`react-native-paper-dates-${later ? 'prev' : 'next'}-month`).click();
-  }
-  await cell.click();
-  await page.getByTestId('react-native-paper-dates-save').click();
-  await expect(page.getByTestId(`date:${field}`)).toHaveText(day);
-}
 
 const dayAfter = (day: string) => addDays(day, 1);
 

@@ -2,7 +2,17 @@ import { readFileSync } from 'node:fs';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { GUEST_STATE, expect, openApp, seedStorage, sim, test, THIS_YEAR, TODAY } from './support';
+import {
+  GUEST_STATE,
+  expect,
+  openApp,
+  pickDay,
+  seedStorage,
+  sim,
+  test,
+  THIS_YEAR,
+  TODAY,
+} from './support';
 
 interface CaseExample {
   case_type_id: number;
@@ -67,25 +77,7 @@ async function searchByCase(page: Page, c: CaseExample) {
   await page.getByTestId('search').click();
 }
 
-const monthIndex = (day: string) => {
-  const [y, m] = day.split('-').map(Number);
-  return y * 12 + m - 1;
-};
-
-/** Picks a day in a date field's calendar, month by month from the day it shows. */
-async function pickDate(page: Page, key: 'from_date' | 'to_date', day: string) {
-  const field = page.getByTestId(`date:${key}`);
-  const shown = (await field.innerText()).trim();
-  await field.click();
-  const dialog = page.getByRole('dialog');
-  const steps = monthIndex(day) - monthIndex(shown);
-  for (let i = 0; i < Math.abs(steps); i++) {
-    await dialog.getByRole('button', { name: steps > 0 ? 'Next' : 'Previous' }).click();
-  }
-  await dialogDay(page, day).click();
-  await dialog.getByRole('button', { name: 'Confirm' }).click();
-  await expect(field).toHaveText(day);
-}
+const pickDate = (page: Page, key: 'from_date' | 'to_date', day: string) => pickDay(page, key, day);
 
 // The calendar names its days by year, month counted from 0, and day.
 const dialogDay = (page: Page, day: string) => {

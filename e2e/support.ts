@@ -193,3 +193,38 @@ export async function openApp(page: Page) {
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.getByTestId('splash')).toBeHidden({ timeout: SPLASH_MS + 10_000 });
 }
+
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/**
+ * Picks a day in a date field's calendar ("date:<field>"), walking back or on month by month
+ * from wherever the calendar opens: a field's value outside the days it offers opens it
+ * elsewhere.
+ */
+export async function pickDay(page: Page, field: string, day: string) {
+  await page.getByTestId(`date:${field}`).click();
+  const [y, m, d] = day.split('-').map(Number);
+  const cell = page.getByTestId(`react-native-paper-dates-day-${y}-${m - 1}-${d}`);
+  const shown = page.getByRole('button', { name: /^[A-Z][a-z]+ \d{4}$/ }).first();
+  for (let i = 0; i < 48 && !(await cell.isVisible()); i++) {
+    const [month, year] = (await shown.innerText()).split(' ');
+    const later = Number(year) * 12 + MONTH_NAMES.indexOf(month) > y * 12 + (m - 1);
+    await page.getByTestId(`react-native-paper-dates-${later ? 'prev' : 'next'}-month`).click();
+  }
+  await cell.click();
+  await page.getByTestId('react-native-paper-dates-save').click();
+  await expect(page.getByTestId(`date:${field}`)).toHaveText(day);
+}

@@ -23,6 +23,23 @@ export function toDay(value: unknown): Date | undefined {
 
 const dayText = (day: Date | undefined): string | undefined => (day ? writtenDay(day) : undefined);
 
+/**
+ * The month the calendar opens on, when the field's day (or today, for an empty field) lies
+ * outside the days it may take: the nearest of them. The calendar holds only the years of its
+ * bounds, so opened on a day past them it showed a month of disabled days it could not leave.
+ */
+function openingDay(
+  shown: Date | undefined,
+  start: Date | undefined,
+  end: Date | undefined,
+  today: Date = new Date(),
+): Date | undefined {
+  const at = shown ?? today;
+  if (start && at < start) return start;
+  if (end && at > end) return end;
+  return undefined;
+}
+
 // Paper draws its icons from a font the app does not ship; the dialog's few are drawn here.
 const ICON_PATHS: Record<string, string> = {
   close: 'M6 6L18 18M18 6L6 18',
@@ -128,6 +145,8 @@ export function DatePickerComponent({
             mode="single"
             visible
             date={toDay(dateText)}
+            // Sets only where the calendar opens: in this mode the selection is `date` alone.
+            startDate={openingDay(toDay(dateText), start, end)}
             validRange={{ startDate: start, endDate: end }}
             startYear={start?.getFullYear()}
             endYear={end?.getFullYear()}

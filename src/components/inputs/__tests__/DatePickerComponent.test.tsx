@@ -88,6 +88,35 @@ describe('DatePickerComponent bounds', () => {
     expect(day(2024, 1, 21)).toBeDisabled();
   });
 
+  // The calendar holds only the years of its bounds: opened on a day past them, it showed a
+  // month of disabled days and could not be moved to one it offers.
+  it.each<[string, string, string, string, [number, number, number]]>([
+    ['after the upper bound, a year on', '2028-02-29', '2027-01-31', '2027-02-28', [2027, 2, 28]],
+    [
+      'before the lower bound, a year back',
+      '2025-12-30',
+      '2026-11-15',
+      '2026-12-15',
+      [2026, 11, 15],
+    ],
+    ['empty, with both bounds in the past', '', '2020-03-01', '2020-03-31', [2020, 3, 31]],
+  ])(
+    'a field day %s opens on the nearest day it may take',
+    (_, date, minDate, maxDate, [y, m, d]) => {
+      const onDateChange = renderDate({ date, minDate, maxDate });
+      openCalendar();
+      expect(day(y, m, d)).not.toBeDisabled();
+      // Opening there chose nothing: Confirm alone still hands back nothing.
+      fireEvent.press(screen.getByTestId(SAVE));
+      expect(onDateChange).not.toHaveBeenCalled();
+
+      openCalendar();
+      fireEvent.press(day(y, m, d));
+      fireEvent.press(screen.getByTestId(SAVE));
+      expect(onDateChange).toHaveBeenCalledWith(`${y}-${String(m).padStart(2, '0')}-${d}`);
+    },
+  );
+
   it('does not hand back a preset date that lies before the lower bound', () => {
     const onDateChange = renderDate({ date: '2024-01-05', minDate: '2024-01-10' });
     fireEvent.press(screen.getByTestId('from'));
