@@ -5,6 +5,7 @@ import {
   dateOf,
   expect,
   GUEST_STATE,
+  MONTH_NAMES,
   openApp,
   pickDay,
   seedStorage,
@@ -39,24 +40,10 @@ const two = (n: number) => String(n).padStart(2, '0');
 const weekdayOf = (day: string) => dateOf(day).getDay();
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const headingOf = (day: string) => {
   const [y, m, d] = day.split('-').map(Number);
   const weekday = WEEKDAYS[weekdayOf(day)];
-  return `LIST OF BUSINESS FOR ${weekday}, THE ${two(d)} ${MONTHS[m - 1]} ${y}`.toUpperCase();
+  return `LIST OF BUSINESS FOR ${weekday}, THE ${two(d)} ${MONTH_NAMES[m - 1]} ${y}`.toUpperCase();
 };
 
 const preparedBody = (day: string, over: Partial<Record<string, string>> = {}) => ({

@@ -194,7 +194,7 @@ export async function openApp(page: Page) {
   await expect(page.getByTestId('splash')).toBeHidden({ timeout: SPLASH_MS + 10_000 });
 }
 
-const MONTH_NAMES = [
+export const MONTH_NAMES = [
   'January',
   'February',
   'March',
