@@ -51,31 +51,51 @@ test('logout sends the stored token, shows the reply, clears the login state in 
   await expect(page.getByText('Are you an Advocate?')).toBeVisible({ timeout: 15_000 });
 });
 
-test('a failing logout shows "Something went wrong" and keeps the user logged in', async ({
+const LOGGED_OUT = { token: null, isAdv: false, user_detail: null, isLogin: null };
+
+// The login ends on the phone whatever the backend says of it: otherwise a token it no longer
+// knows, or no network, leaves a session nobody can end.
+for (const kind of ['status500', 'drop'] as const) {
+  test(`a logout answered ${kind} shows "Something went wrong" and still ends the login`, async ({
+    page,
+    request,
+  }) => {
+    const token = await sim(request).token(DEMO_EMAIL);
+    await seedStorage(page, {
+      token,
+      isAdv: true,
+      user_detail: { adv_name: 'Demo', token },
+      isLogin: true,
+    });
+    await openApp(page);
+    await sim(request).fault('logout', kind);
+
+    await page.getByText('Logout', { exact: true }).click();
+
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+    await expect(page.getByText('Are you an Advocate?')).toBeVisible();
+    expect(await storedState(page)).toEqual(LOGGED_OUT);
+    await page.reload();
+    await expect(page.getByText('Are you an Advocate?')).toBeVisible({ timeout: 15_000 });
+  });
+}
+
+test('a logout with a token the backend no longer knows shows its errors and ends the login', async ({
   page,
   request,
 }) => {
-  const token = await sim(request).token(DEMO_EMAIL);
-  const state = { token, isAdv: true, user_detail: { adv_name: 'Demo', token }, isLogin: true };
-  await seedStorage(page, state);
-  await openApp(page);
-  await sim(request).fault('logout', 'status500');
-
-  await page.getByText('Logout', { exact: true }).click();
-
-  await expect(page.getByText('Something went wrong')).toBeVisible();
-  await expect(page.getByTestId('home')).toBeVisible();
-  expect(await storedState(page)).toEqual(state);
-});
-
-test('a logout the backend refuses shows its errors and keeps the user logged in', async ({
-  page,
-}) => {
-  const state = { token: 'revoked-token', isAdv: true, user_detail: null, isLogin: true };
-  await seedStorage(page, state);
+  await seedStorage(page, {
+    token: 'revoked-token',
+    isAdv: true,
+    user_detail: null,
+    isLogin: true,
+  });
   await openApp(page);
   await page.getByText('Logout', { exact: true }).click();
   await expect(page.getByText('Invalid token')).toBeVisible();
-  await expect(page.getByTestId('home')).toBeVisible();
-  expect(await storedState(page)).toEqual(state);
+  await expect(page.getByText('Are you an Advocate?')).toBeVisible();
+  expect(await storedState(page)).toEqual(LOGGED_OUT);
+  expect((await sim(request).requests('logout')).map((r) => r.body)).toEqual([
+    { token: 'revoked-token' },
+  ]);
 });

@@ -105,12 +105,17 @@ describe('logout flow', () => {
       () => POST.mockResolvedValueOnce('NO RESPONSE FOUND'),
       'Something went wrong',
     ],
-  ])('keeps everything after %s and shows its errors', async (_name, arrange, text) => {
+  ])('ends the local login after %s too, showing its errors', async (_name, arrange, text) => {
     const store = await seedAdvocate();
     arrange();
     await logoutFlow(store);
-    expect(await storedState()).toEqual(LOGIN_STATE);
-    expect(store.getState().userTokenReducer.token).toBe('tok-1');
+    expect(await storedState()).toEqual({
+      token: null,
+      isAdv: false,
+      user_detail: null,
+      isLogin: null,
+    });
+    expect(store.getState().userTokenReducer).toMatchObject({ token: null, logoutRes: {} });
     expect(toastState().toast).toMatchObject({ text, button: 'Okay' });
   });
 
