@@ -98,14 +98,18 @@ export function isLoopbackHost(host: string): boolean {
   return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
-const BACKEND_ADDRESSES: SettingName[] = ['serviceBaseUrl', 'reachabilityUrl', 'appVersionUrl'];
-const PAGE_ADDRESSES: SettingName[] = [
-  'liveStreamingUrl',
-  'displayBoardUrl',
+// The app's own requests, and the court pages it frames, which a phone loads only over HTTPS.
+// The display board is served over plain HTTP by the court itself, and the live streams open in
+// the system's browser.
+const SECURE_ADDRESSES: SettingName[] = [
+  'serviceBaseUrl',
+  'reachabilityUrl',
+  'appVersionUrl',
   'noticeBoardUrl',
   'announcementsUrl',
   'freeTextSearchUrl',
 ];
+const PAGE_ADDRESSES: SettingName[] = ['liveStreamingUrl', 'displayBoardUrl'];
 
 export class SettingsError extends Error {
   constructor(
@@ -125,7 +129,7 @@ export function parseSettings(raw: RawSettings): Settings {
     if (typeof given === 'string' && given.trim() !== '') values[name] = given.trim();
   }
 
-  for (const name of BACKEND_ADDRESSES) {
+  for (const name of SECURE_ADDRESSES) {
     const parts = addressHost(values[name]);
     if (!parts) throw new SettingsError(name, `is not an http(s) address: "${values[name]}"`);
     if (parts.scheme !== 'https' && !isLoopbackHost(parts.host)) {

@@ -24,6 +24,17 @@ describe('settings', () => {
     ['reachabilityUrl', 'http://10.0.0.1/health', 'EXPO_PUBLIC_REACHABILITY_URL'],
     ['appVersionUrl', 'javascript:alert(1)', 'EXPO_PUBLIC_APP_VERSION_URL'],
     ['displayBoardUrl', 'display board', 'EXPO_PUBLIC_DISPLAY_BOARD_URL'],
+    [
+      'noticeBoardUrl',
+      'http://hc.talvane.example/notificationmob.php',
+      'EXPO_PUBLIC_NOTICE_BOARD_URL',
+    ],
+    ['announcementsUrl', 'http://hc.talvane.example/a.php', 'EXPO_PUBLIC_ANNOUNCEMENTS_URL'],
+    [
+      'freeTextSearchUrl',
+      'http://hc.talvane.example/pdfsearch/',
+      'EXPO_PUBLIC_FREE_TEXT_SEARCH_URL',
+    ],
     ['passwordCipherKey', '0123456789abcdef', 'EXPO_PUBLIC_PASSWORD_CIPHER_KEY'],
     ['passwordCipherKey', 'zz23456789abcdef0123456789abcdef', 'EXPO_PUBLIC_PASSWORD_CIPHER_KEY'],
     ['passwordCipherIv', '0123456789abcdef0123456789abcdef0', 'EXPO_PUBLIC_PASSWORD_CIPHER_IV'],
@@ -38,6 +49,15 @@ describe('settings', () => {
     expect(error).toBeInstanceOf(SettingsError);
     expect((error as SettingsError).setting).toBe(name);
     expect((error as Error).message).toContain(variable);
+  });
+
+  it.each([
+    ['noticeBoardUrl', 'https://hc.talvane.example/notificationmob.php'],
+    ['freeTextSearchUrl', 'http://127.0.0.1:8090/pdfsearch/index.php'],
+    ['displayBoardUrl', 'http://displayboard.hc.talvane.example/'],
+    ['liveStreamingUrl', 'http://hc.talvane.example/live'],
+  ] as const)('accepts %s = %s', (name, value) => {
+    expect(parseSettings({ [name]: value })[name]).toBe(value);
   });
 
   it('treats an empty variable as unset', () => {
