@@ -12,3 +12,12 @@ export function isWebAddress(address: unknown): address is string {
     return false;
   }
 }
+
+/**
+ * The document a row offers: its address, only when it is one the app will open. A blank, a
+ * path or other text ("docs/x.pdf", "n/a") offers none, so no icon or link is drawn that a tap
+ * could not follow.
+ */
+export function documentAddress(url: unknown): string | undefined {
+  return isWebAddress(url) ? url : undefined;
+}

@@ -12,7 +12,7 @@ import {
   TableRow,
   useTableHeight,
 } from '@/screens/causeLists/CauseListTable';
-import { documentAddress } from '@/screens/causeLists/flows';
+import { publishedDocument } from '@/screens/causeLists/flows';
 import type { PublishedRow } from '@/screens/causeLists/types';
 import { openURLToBrowser } from '@/services/browser';
 import { downloadFile } from '@/services/download';
@@ -25,7 +25,7 @@ const COLUMNS: readonly Column[] = [
 ];
 
 function PublishedLine({ row }: { row: PublishedRow }) {
-  const address = documentAddress(row);
+  const address = publishedDocument(row);
   return (
     <TableRow columns={COLUMNS} testID="published-row">
       <Cell value={row.bench_name} />

@@ -5,6 +5,7 @@ import { searchBody, type CauseListForm } from '@/screens/causeLists/form';
 import type { DetailBody, PreparedRow, PublishedRow } from '@/screens/causeLists/types';
 import { failureText, isSuccess } from '@/services/reply';
 import type { AppDispatch } from '@/services/store';
+import { documentAddress } from '@/services/webAddress';
 
 /**
  * Sends a checked cause list search and yields the list view of its first page, or undefined
@@ -56,7 +57,6 @@ export async function openListOfBusiness(
 }
 
 /** The address of a published row's document, or undefined where it has none to offer. */
-export function documentAddress(row: PublishedRow): string | undefined {
-  const url = row.view_url;
-  return typeof url === 'string' && url.trim() !== '' ? url : undefined;
+export function publishedDocument(row: PublishedRow): string | undefined {
+  return documentAddress(row.view_url);
 }

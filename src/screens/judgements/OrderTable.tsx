@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PagedList, type Column } from '@/components/PagedList/PagedList';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
-import { documentOf, downloadOrder } from '@/screens/judgements/flows';
+import { downloadOrder } from '@/screens/judgements/flows';
+import { documentAddress } from '@/services/webAddress';
 import type { JudgementCase, OrderEntry } from '@/screens/judgements/types';
 import { replyList } from '@/services/lookups';
 import { displayText } from '@/services/reply';
@@ -51,7 +52,7 @@ export function JudgementCaseRow({ row, fileName }: { row: JudgementCase; fileNa
 // would do nothing.
 function OrderNumber({ order, fileName }: { order: OrderEntry; fileName: string }) {
   const label = displayText(order.order_no);
-  if (!documentOf(order.order_judgement_url)) {
+  if (!documentAddress(order.order_judgement_url)) {
     return (
       <Text
         style={[styles.cell, styles.orderCell, styles.orderText, styles.inert]}

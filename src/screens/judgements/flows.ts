@@ -6,6 +6,7 @@ import { downloadFile } from '@/services/download';
 import { replyList } from '@/services/lookups';
 import { failureText, isSuccess, replyObject, type ServiceReply } from '@/services/reply';
 import type { AppDispatch } from '@/services/store';
+import { documentAddress } from '@/services/webAddress';
 
 /**
  * Sends a checked judgement/order search and yields the result list to open, or undefined after
@@ -24,14 +25,9 @@ export async function searchJudgementOrders(
   return resultTarget(reply, body);
 }
 
-/** The address of an order's document, or undefined when it has none to download. */
-export function documentOf(url: unknown): string | undefined {
-  return typeof url === 'string' && url.trim() !== '' ? url : undefined;
-}
-
 /** Downloads an order's document under the list's file name; an order without one does nothing. */
 export function downloadOrder(url: unknown, fileName: string): void {
-  const address = documentOf(url);
+  const address = documentAddress(url);
   if (address) void downloadFile(address, fileName);
 }
 

@@ -7,12 +7,10 @@ import type { JudgementRow } from '@/screens/myDiary/types';
 import { downloadFile } from '@/services/download';
 import { replyList } from '@/services/lookups';
 import { displayText, isSuccess, replyObject } from '@/services/reply';
+import { documentAddress } from '@/services/webAddress';
 
-/** The row's document address; a blank or non-text one means no document yet. */
-const documentOf = (row: JudgementRow) => {
-  const url = row.order_judgement_url;
-  return typeof url === 'string' && url.trim() !== '' ? url : undefined;
-};
+/** The row's document address; none where it has no address the app opens. */
+const documentOf = (row: JudgementRow) => documentAddress(row.order_judgement_url);
 
 /** Judgements and orders newly uploaded in saved cases; an order number opens its document. */
 export function NewJudgementOrder({ judgementOrderData }: { judgementOrderData: unknown }) {

@@ -1,7 +1,7 @@
 import { toastState } from '@/components/toast';
 import {
   detailBody,
-  documentAddress,
+  publishedDocument,
   openListOfBusiness,
   searchCauseLists,
 } from '@/screens/causeLists/flows';
@@ -158,7 +158,10 @@ describe('published documents', () => {
     [undefined, undefined],
     [42, undefined],
     [{ url: 'x' }, undefined],
+    ['docs/x.pdf', undefined],
+    ['n/a', undefined],
+    ['javascript:alert(1)', undefined],
   ])('view_url %j', (view_url, address) => {
-    expect(documentAddress({ view_url })).toBe(address);
+    expect(publishedDocument({ view_url })).toBe(address);
   });
 });

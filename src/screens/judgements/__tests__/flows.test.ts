@@ -1,11 +1,7 @@
+import { documentAddress } from '@/services/webAddress';
 import { toastState } from '@/components/toast';
 import { freeTextSearchAction } from '@/screens/judgements/actions';
-import {
-  documentOf,
-  downloadOrder,
-  freeTextOpening,
-  searchJudgementOrders,
-} from '@/screens/judgements/flows';
+import { downloadOrder, freeTextOpening, searchJudgementOrders } from '@/screens/judgements/flows';
 import { initialForm } from '@/screens/judgements/form';
 import { RequestFailure } from '@/services/http';
 import { createAppStore } from '@/services/store';
@@ -99,8 +95,10 @@ describe('order documents', () => {
     ['none', undefined, undefined],
     ['null', null, undefined],
     ['a number', 12, undefined],
+    ['a path', 'docs/x.pdf', undefined],
+    ['other text', 'n/a', undefined],
   ])('%s: %p → %p', (_name, url, address) => {
-    expect(documentOf(url)).toBe(address);
+    expect(documentAddress(url)).toBe(address);
     downloadOrder(url, 'judgementorder');
     if (address) expect(downloadFile).toHaveBeenCalledWith(address, 'judgementorder');
     else expect(downloadFile).not.toHaveBeenCalled();

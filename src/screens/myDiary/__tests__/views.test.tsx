@@ -161,7 +161,7 @@ describe('NewJudgementOrder', () => {
     ]);
   });
 
-  it('downloads an order with a document as "judgementorder"; one without is dimmed and inert', () => {
+  it('downloads an order with a document as "judgementorder"; one without, or with no web address, is dimmed and inert', () => {
     const url = 'http://127.0.0.1/documents/judgement/ORD-1.pdf';
     render(
       <NewJudgementOrder
@@ -186,13 +186,21 @@ describe('NewJudgementOrder', () => {
               order_judgement_url: '',
             },
             { case_type: 'OP', case_no: '8', year: '2019', order_no: 6 },
+            // Text that is no web address offers no document either.
+            {
+              case_type: 'OP',
+              case_no: '9',
+              year: '2020',
+              order_no: 7,
+              order_judgement_url: 'n/a',
+            },
           ],
         }}
       />,
     );
     expect(screen.getByText('Judgement/Order on Saved Cases: 2')).toBeTruthy();
     const without = screen.getAllByTestId('order-no-document');
-    expect(without).toHaveLength(2);
+    expect(without).toHaveLength(3);
     for (const order of without) {
       expect(order.props.style).toEqual(expect.arrayContaining([{ opacity: 0.5 }]));
       fireEvent.press(order);
