@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { GUEST_STATE, expect, openApp, seedStorage, sim, test } from './support';
 
@@ -160,6 +160,31 @@ test.describe('court web pages', () => {
       await expect(page.locator('iframe')).toHaveCount(0);
     }
     expect(loads).toHaveLength(2);
+  });
+
+  test('a page that never comes ends its wait with a word, and "Try again" loads it', async ({
+    page,
+  }) => {
+    // The board's host takes the first request and never answers it, as a connection that hangs.
+    const held: Route[] = [];
+    await page.route(`${DISPLAY_BOARD}`, (route) =>
+      held.length === 0 ? void held.push(route) : route.continue(),
+    );
+    await page.getByTestId('tile-Display Board').click();
+    await expect(page.getByTestId('page-loading')).toBeVisible();
+    const word = page.getByRole('alert').filter({ hasText: 'could not be loaded' });
+    await expect(word).toHaveText(
+      'Display Board could not be loaded. Check the connection and try again.',
+      { timeout: 30_000 },
+    );
+    await expect(page.getByTestId('page-loading')).toBeHidden();
+
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.frameLocator('iframe').locator('#halls')).toBeAttached();
+    await expect(word).toHaveCount(0);
+    await expect(page.getByTestId('page-loading')).toBeHidden();
+    expect(held).toHaveLength(1);
+    await held[0].abort().catch(() => undefined);
   });
 
   test("with the display board's host down, the frame shows the failure and the screen still works", async ({
