@@ -181,3 +181,25 @@ test('the screens arriving only at the second try still end the splash', async (
   await expect(page.getByText('Are you an Advocate?')).toBeVisible({ timeout: SPLASH_MS + 10_000 });
   expect(refused).toBe(2);
 });
+
+test('another site cannot frame the app: its page stays out of the frame', async ({ page }) => {
+  const base = process.env.E2E_BASE_URL ?? '';
+  // A page elsewhere (no origin of the app's) framing the deletion request.
+  await page.setContent(`<iframe src="${base}/DeleteAccount" title="framed"></iframe>`);
+  const framed = page.frameLocator('iframe[title="framed"]');
+  await expect
+    .poll(
+      () =>
+        page
+          .frames()
+          .find((f) => f !== page.mainFrame())
+          ?.url() ?? '',
+    )
+    .toMatch(/^chrome-error:/);
+  await expect(framed.getByTestId('splash')).toHaveCount(0);
+  await expect(framed.getByText('Delete Account Request')).toHaveCount(0);
+
+  // The app itself, opened as a page, runs under its policy as ever.
+  await openApp(page);
+  await expect(page.getByText('Are you an Advocate?')).toBeVisible();
+});

@@ -68,7 +68,15 @@ export const test = base.extend<{ localOnly: void; noConsoleErrors: void; simClo
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
       page.on('console', (m) => {
-        if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) {
+        // A frame the app's own policy refuses (another site framing it) is the policy at work.
+        const refusedFrame = m
+          .text()
+          .includes('Content Security Policy directive: "frame-ancestors \'none\'"');
+        if (
+          m.type() === 'error' &&
+          !m.text().startsWith('Failed to load resource') &&
+          !refusedFrame
+        ) {
           errors.push(m.text());
         }
       });

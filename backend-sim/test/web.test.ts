@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
-import { FIXTURE_WEB_DIR, simServer } from './helpers.ts';
+import { pagePolicy } from '../src/web.ts';
+import { API, FIXTURE_WEB_DIR, postJson, simServer } from './helpers.ts';
 
 const INDEX = readFileSync(join(FIXTURE_WEB_DIR, 'index.html'), 'utf8');
 
@@ -17,6 +19,48 @@ describe('web build', () => {
       assert.equal(res.headers['cache-control'], 'no-cache');
     });
   }
+
+  test('the page may be framed by no site and runs only its own scripts', async (t) => {
+    const app = await simServer(t);
+    const res = await app.inject('/casestatus');
+    const policy = String(res.headers['content-security-policy']);
+    assert.match(policy, /frame-ancestors 'none'/);
+    assert.match(policy, /object-src 'none'/);
+    // The fixture's one inline script, by its hash; its bundle by the page's own origin.
+    const inline = /<script>([\s\S]*?)<\/script>/.exec(INDEX)![1]!;
+    const hash = createHash('sha256').update(inline).digest('base64');
+    assert.match(
+      policy,
+      new RegExp(`script-src 'self' 'sha256-${hash.replace(/[+/]/g, '\\$&')}'(;|$)`),
+    );
+    assert.equal(res.headers['x-content-type-options'], 'nosniff');
+    for (const url of ['/', '/index.html']) {
+      assert.equal((await app.inject(url)).headers['content-security-policy'], policy, url);
+    }
+    const bundle = await app.inject('/assets/app.js');
+    assert.equal(bundle.headers['x-content-type-options'], 'nosniff');
+    assert.match(String(bundle.headers['content-security-policy']), /frame-ancestors 'none'/);
+  });
+
+  test("the court's pages, which the app frames, and the API carry no frame ban of the app's", async (t) => {
+    const app = await simServer(t);
+    const page = await app.inject('/notificationmob.php');
+    assert.equal(page.statusCode, 200);
+    assert.doesNotMatch(String(page.headers['content-security-policy']), /frame-ancestors/);
+    const api = await postJson(app, `${API}/get-case-type`, { main_type: '' });
+    assert.equal(api.headers['content-security-policy'], undefined);
+  });
+
+  test('each inline script of a page is allowed by its own hash, and nothing else inline', () => {
+    const policy = pagePolicy(
+      '<script>a()</script><script src="/b.js"></script><script>\nc()\n</script>',
+    );
+    const hashOf = (code: string) =>
+      `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
+    assert.ok(policy.includes(`script-src 'self' ${hashOf('a()')} ${hashOf('\nc()\n')};`), policy);
+    assert.doesNotMatch(policy, /unsafe-inline/);
+    assert.match(pagePolicy('<p>no scripts</p>'), /script-src 'self';/);
+  });
 
   test('serves build files as themselves', async (t) => {
     const app = await simServer(t);
