@@ -1,3 +1,4 @@
+import { createServer } from 'node:http';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { DEFAULTS, type SimOptions } from './config.ts';
 import { createContext, type SimContext } from './context.ts';
@@ -25,6 +26,19 @@ export async function buildServer(overrides: Partial<SimOptions> = {}): Promise<
 
   const app = Fastify({
     logger: false,
+    // A request must arrive whole within the limit: half-sent ones no longer hold a connection
+    // open for minutes. The server checks its connections often enough to keep to it.
+    serverFactory: (handler) => {
+      const limit = options.requestTimeoutMs;
+      return createServer(
+        {
+          requestTimeout: limit,
+          headersTimeout: limit,
+          connectionsCheckingInterval: Math.min(1000, limit),
+        },
+        handler,
+      );
+    },
     ajv: {
       customOptions: {
         // Refuse what the client got wrong instead of quietly fixing it up.

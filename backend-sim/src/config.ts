@@ -14,6 +14,8 @@ export interface SimOptions {
   /** Version the manifest publishes until a control changes it. */
   appVersion: string;
   quiet: boolean;
+  /** How long a request may take to arrive whole (headers and body), in ms. */
+  requestTimeoutMs: number;
   /** Where the per-request line goes. */
   log: (line: string) => void;
 }
@@ -31,6 +33,7 @@ export const DEFAULTS: SimOptions = {
   testControls: false,
   seed: 'talvane-high-court',
   appVersion: '1.0.0',
+  requestTimeoutMs: 15_000,
   quiet: false,
   log: (line) => console.log(line),
 };

@@ -8,6 +8,7 @@ import { applyFault, FAULT_KINDS, FaultTable, type FaultRequest } from './faults
 import { apiEndpointOf, CONTROLS_PREFIX, faultEndpointOf, pathOf } from './paths.ts';
 import { requestLine } from './requestLog.ts';
 import { caseExamples } from './routes/caseStatus.ts';
+import { resetLoginLimits } from './routes/accounts.ts';
 import { resetDiaries } from './routes/diary.ts';
 import { judgementExamples } from './routes/judgements.ts';
 import { filingExamples } from './routes/filingExamples.ts';
@@ -193,6 +194,7 @@ export function installControls(
         recorded.length = 0;
         ctx.publishedVersion = ctx.options.appVersion;
         resetDiaries(ctx);
+        resetLoginLimits(ctx);
         return reply.code(204).send();
       });
     },

@@ -4,7 +4,7 @@ import { describe, test, type TestContext } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { DEFAULT_CIPHER_IV, DEFAULT_CIPHER_KEY } from '../src/cipher.ts';
 import { DEMO_ACCOUNTS } from '../src/data/advocates.ts';
-import { accountBook } from '../src/routes/accounts.ts';
+import { accountBook, LOGIN_LIMITS } from '../src/routes/accounts.ts';
 import { API, postJson, simServer, TEST_TODAY, yearOf } from './helpers.ts';
 
 const [DEMO, NO_PHONE] = DEMO_ACCOUNTS;
@@ -119,6 +119,73 @@ describe('login', () => {
     const loginless = app.sim.dataset.advocates.find((a) => a.password === null);
     assert.ok(loginless);
     assert.equal((await logIn(app, loginless.email, '')).status, false);
+  });
+});
+
+describe('login attempts', () => {
+  const LOCKED = { status: false, errors: 'Too many failed logins: try again in 15 minutes' };
+
+  /** A server whose clock the test moves. */
+  async function clockedServer(t: TestContext) {
+    let now = new Date(2025, 2, 14, 10, 0).getTime();
+    const app = await simServer(t, { testControls: true, clock: () => new Date(now) });
+    return { app, later: (ms: number) => (now += ms) };
+  }
+  const from = (app: FastifyInstance, address: string, body: unknown) =>
+    app
+      .inject({
+        method: 'POST',
+        url: `${API}/login`,
+        headers: { 'content-type': 'application/json' },
+        payload: JSON.stringify(body),
+        remoteAddress: address,
+      })
+      .then((res) => res.json() as Record<string, unknown>);
+  const wrong = (email: string = DEMO.email) => loginBody(email, 'not-the-password');
+
+  test('an account locks after 5 failures, even to its password, until 15 minutes pass', async (t) => {
+    const { app, later } = await clockedServer(t);
+    for (let i = 0; i < LOGIN_LIMITS.perAccount; i++) {
+      assert.equal((await from(app, `10.0.0.${i}`, wrong())).errors, 'Invalid email or password');
+    }
+    assert.deepEqual(await from(app, '10.0.0.99', loginBody(DEMO.email, DEMO.password)), LOCKED);
+    // Another account from the same address is not held by it.
+    assert.equal(
+      (await from(app, '10.0.0.1', loginBody(NO_PHONE.email, NO_PHONE.password))).status,
+      true,
+    );
+    later(LOGIN_LIMITS.windowMs - 1);
+    assert.deepEqual(await from(app, '10.0.0.99', loginBody(DEMO.email, DEMO.password)), LOCKED);
+    later(1);
+    assert.equal((await from(app, '10.0.0.99', loginBody(DEMO.email, DEMO.password))).status, true);
+  });
+
+  test("a login that succeeds forgets the account's failures", async (t) => {
+    const { app } = await clockedServer(t);
+    for (let round = 0; round < 2; round++) {
+      for (let i = 1; i < LOGIN_LIMITS.perAccount; i++) await from(app, '10.0.0.5', wrong());
+      assert.equal(
+        (await from(app, '10.0.0.5', loginBody(DEMO.email, DEMO.password))).status,
+        true,
+      );
+    }
+  });
+
+  test('an address locks after 20 failures over any accounts; others log in as usual', async (t) => {
+    const { app } = await clockedServer(t);
+    for (let i = 0; i < LOGIN_LIMITS.perAddress; i++) {
+      await from(app, '10.0.0.7', wrong(`guess${i}@talvane.example`));
+    }
+    assert.deepEqual(await from(app, '10.0.0.7', loginBody(DEMO.email, DEMO.password)), LOCKED);
+    assert.equal((await from(app, '10.0.0.8', loginBody(DEMO.email, DEMO.password))).status, true);
+  });
+
+  test("the test controls' reset forgets every failure", async (t) => {
+    const { app } = await clockedServer(t);
+    for (let i = 0; i < LOGIN_LIMITS.perAccount; i++) await from(app, '10.0.0.9', wrong());
+    assert.deepEqual(await from(app, '10.0.0.9', loginBody(DEMO.email, DEMO.password)), LOCKED);
+    assert.equal((await app.inject({ method: 'POST', url: '/__sim/reset' })).statusCode, 204);
+    assert.equal((await from(app, '10.0.0.9', loginBody(DEMO.email, DEMO.password))).status, true);
   });
 });
 

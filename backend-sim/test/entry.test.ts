@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { createInterface } from 'node:readline';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { readEnv } from '../src/config.ts';
+import { listen, simServer } from './helpers.ts';
 
 describe('environment', () => {
   const controls = [
@@ -123,4 +125,28 @@ describe('entry point settings', () => {
     assert.match(stderr, /EXPO_PUBLIC_PASSWORD_CIPHER_KEY/);
     assert.doesNotMatch(stderr, /beef/);
   });
+});
+
+describe('connections', () => {
+  test(
+    'a request that does not arrive whole in time is dropped, and the server answers others',
+    { timeout: 10_000 },
+    async (t) => {
+      const app = await simServer(t, { requestTimeoutMs: 300 });
+      const base = await listen(app);
+      const { port } = new URL(base);
+      const socket = connect(Number(port), '127.0.0.1');
+      const started = Date.now();
+      socket.write(
+        'POST /tvkeservices/api/login HTTP/1.1\r\nHost: x\r\ncontent-type: application/json\r\ncontent-length: 200\r\n\r\n{',
+      );
+      let answer = '';
+      socket.on('data', (chunk) => (answer += String(chunk)));
+      await once(socket, 'close');
+      const took = Date.now() - started;
+      assert.ok(took >= 250 && took < 5000, `closed after ${took} ms`);
+      assert.match(answer, /^$|^HTTP\/1\.1 408/);
+      assert.equal((await fetch(`${base}/health`)).status, 204);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { decryptPassword } from '../cipher.ts';
-import type { SimContext } from '../context.ts';
+import { nowOf, type SimContext } from '../context.ts';
 import { newcomerAdvocate, type Advocate } from '../data/advocates.ts';
 import { findAdvocateByEmail } from '../data/dataset.ts';
 import { hashPassword, verifyPassword, type PasswordHash } from '../data/passwords.ts';
@@ -95,6 +95,33 @@ function strictBody(
   return { type: 'object', required, additionalProperties: false, properties };
 }
 
+/** Failed logins allowed in a window, for one account from anywhere and for one address. */
+export const LOGIN_LIMITS = { perAccount: 5, perAddress: 20, windowMs: 15 * 60_000 } as const;
+const LOCKED_LOGIN = 'Too many failed logins: try again in 15 minutes';
+
+const failedLogins = new WeakMap<SimContext, Map<string, number[]>>();
+
+/** The failures of each account and address, within the window, newest last. */
+function loginFailures(ctx: SimContext): Map<string, number[]> {
+  let failures = failedLogins.get(ctx);
+  if (!failures) {
+    failures = new Map();
+    failedLogins.set(ctx, failures);
+  }
+  return failures;
+}
+
+/** Forgets every failed login (the test controls' reset). */
+export function resetLoginLimits(ctx: SimContext): void {
+  loginFailures(ctx).clear();
+}
+
+function recentFailures(ctx: SimContext, key: string, now: number): number[] {
+  const kept = (loginFailures(ctx).get(key) ?? []).filter((at) => now - at < LOGIN_LIMITS.windowMs);
+  loginFailures(ctx).set(key, kept);
+  return kept;
+}
+
 interface LoginBody {
   email: string;
   password: string;
@@ -110,14 +137,28 @@ export const login = defineRoute<LoginBody>({
     ip_address: text,
     device_id: text,
   }),
-  async handle({ email, password }, ctx) {
+  async handle({ email, password }, ctx, request) {
+    // Guessing is limited per account and per address; a locked account answers so even to
+    // the right password until its window has passed.
+    const now = nowOf(ctx).getTime();
+    const accountKey = `account:${email.trim().toLowerCase()}`;
+    const addressKey = `address:${request.ip}`;
+    if (
+      recentFailures(ctx, accountKey, now).length >= LOGIN_LIMITS.perAccount ||
+      recentFailures(ctx, addressKey, now).length >= LOGIN_LIMITS.perAddress
+    ) {
+      return { status: false, errors: LOCKED_LOGIN };
+    }
+    const failed = () => {
+      for (const key of [accountKey, addressKey]) loginFailures(ctx).get(key)!.push(now);
+      return { status: false, errors: INVALID_LOGIN };
+    };
     const plain = decryptPassword(password);
     const advocate = byEmail(ctx, email);
     // One answer for an unknown address, a wrong password and one not enciphered as agreed.
-    if (plain === undefined || !advocate) return { status: false, errors: INVALID_LOGIN };
-    if (!(await verifyPassword({ password: loginOf(ctx, advocate) }, plain))) {
-      return { status: false, errors: INVALID_LOGIN };
-    }
+    if (plain === undefined || !advocate) return failed();
+    if (!(await verifyPassword({ password: loginOf(ctx, advocate) }, plain))) return failed();
+    loginFailures(ctx).delete(accountKey);
     return {
       status: true,
       message: 'Login successful',
