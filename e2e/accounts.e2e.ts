@@ -272,6 +272,35 @@ test('a deletion request', async ({ page, request }) => {
   expect((await sim(request).requests('deleteuser')).map((r) => r.body)).toEqual([
     { token, message: 'Please delete my account and my diary.' },
   ]);
-  // The request logs nobody out.
+  // The request logs nobody out; it offers to, and staying keeps the login.
+  const offer = page.getByTestId('alert');
+  await expect(
+    offer.getByText('Your request has been sent. Log out of this device now?'),
+  ).toBeVisible();
+  await offer.getByText('Stay logged in', { exact: true }).click();
+  await expect(offer).toBeHidden();
   expect((await storedState(page)).token).toBe(token);
+  expect(await sim(request).requests('logout')).toEqual([]);
+});
+
+test('after a deletion request, "Logout" in its offer ends the login', async ({
+  page,
+  request,
+}) => {
+  const token = await sim(request).token(DEMO_EMAIL);
+  await seedStorage(page, {
+    token,
+    isAdv: true,
+    user_detail: { adv_name: 'Anjali Menon', token },
+    isLogin: true,
+  });
+  await openApp(page);
+  const menu = await openMenu(page);
+  await menu.getByText('Delete Account Request').click();
+  await page.getByPlaceholder('Enter your request here...').fill('Please delete my account.');
+  await shown(page, 'Submit').click();
+  await page.getByTestId('alert').getByText('Logout', { exact: true }).click();
+  await expect(page.getByText('Are you an Advocate?')).toBeVisible();
+  expect((await sim(request).requests('logout')).map((r) => r.body)).toEqual([{ token }]);
+  expect((await storedState(page)).token).toBeNull();
 });

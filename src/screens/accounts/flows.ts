@@ -1,5 +1,5 @@
 import { getToken, saveUserLogsAction } from '@/services/session/actions';
-import { showToast } from '@/components/toast';
+import { showAlert, showToast } from '@/components/toast';
 import {
   changePass,
   clearVerify,
@@ -28,6 +28,7 @@ import { getAsyncStorage, setAsyncStorage } from '@/services/localStore';
 import { dataRemover } from '@/services/lookups';
 import { failureText, isSuccess, replyObject, replyText, toastText } from '@/services/reply';
 import type { AppStoreType } from '@/services/store';
+import { logoutFlow } from '@/services/session/flows';
 import { adv_reg_regex, matches } from '@/services/validators';
 
 type Store = Pick<AppStoreType, 'dispatch' | 'getState'>;
@@ -189,14 +190,22 @@ export async function sendFeedback(
   showToast(messageOrErrors(reply));
 }
 
+/** The question that follows a taken deletion request. */
+export const LOGOUT_AFTER_DELETION = 'Your request has been sent. Log out of this device now?';
+
 /**
  * Posts the deletion request with the stored token; yields whether it was taken. A rejection or
- * a failure shows nothing.
+ * a failure shows nothing. A taken request shows the reply, then offers to log out: who asks for
+ * the account to go most likely wants to leave it, but the request alone logs nobody out.
  */
-export async function requestDeletion({ dispatch }: Pick<Store, 'dispatch'>, message: string) {
+export async function requestDeletion(store: Store, message: string) {
   const token = await getAsyncStorage('token');
-  const reply = await dispatch(deleteAccountAction({ token, message }));
+  const reply = await store.dispatch(deleteAccountAction({ token, message }));
   if (!isSuccess(reply)) return false;
   okay(successText(reply));
+  showAlert('Delete Account Request', LOGOUT_AFTER_DELETION, [
+    { text: 'Stay logged in' },
+    { text: 'Logout', onPress: () => void logoutFlow(store) },
+  ]);
   return true;
 }

@@ -1,17 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showToast } from '@/components/toast';
+import { showAlert, showToast, type AlertButton } from '@/components/toast';
 import { DeleteAccount } from '@/screens/accounts/DeleteAccount';
 import { Feedback } from '@/screens/accounts/Feedback';
 import { renderScreen } from '@/screens/accounts/__tests__/harness';
 import { POST } from '@/services/http';
-import { setAsyncStorage } from '@/services/localStore';
+import { getAsyncStorage, setAsyncStorage } from '@/services/localStore';
 import { clearAllStorage } from '@/testing/storage';
 
 jest.mock('@/services/http', () => ({ ...jest.requireActual('@/services/http'), POST: jest.fn() }));
 jest.mock('@/components/toast', () => ({
   ...jest.requireActual('@/components/toast'),
   showToast: jest.fn(),
+  showAlert: jest.fn(),
 }));
 
 const post = jest.mocked(POST);
@@ -172,6 +173,43 @@ describe('DeleteAccount', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
+  /** Takes a request, then answers the offer to log out with the given button. */
+  async function answerTheOffer(button: 'Stay logged in' | 'Logout') {
+    await setAsyncStorage('token', 'tok-3');
+    await setAsyncStorage('isLogin', true);
+    post.mockResolvedValue({ status: true, message: 'Your request has been received' });
+    renderScreen(DeleteAccount);
+    fireEvent.changeText(request(), 'Please delete my account');
+    submit();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    const [title, text, buttons] = jest.mocked(showAlert).mock.calls[0] as [
+      string,
+      string,
+      AlertButton[],
+    ];
+    expect([title, text]).toEqual([
+      'Delete Account Request',
+      'Your request has been sent. Log out of this device now?',
+    ]);
+    expect(buttons.map((b) => b.text)).toEqual(['Stay logged in', 'Logout']);
+    post.mockResolvedValue({ status: true, message: 'Logged out successfully' });
+    buttons.find((b) => b.text === button)!.onPress?.();
+  }
+
+  it('a taken request offers to log out; "Stay logged in" keeps the login', async () => {
+    await answerTheOffer('Stay logged in');
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(await getAsyncStorage('token')).toBe('tok-3');
+  });
+
+  it('a taken request offers to log out; "Logout" ends the login', async () => {
+    await answerTheOffer('Logout');
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
+    expect(post.mock.calls[1][0]).toMatch(/\/tvkeservices\/api\/logout$/);
+    await waitFor(async () => expect(await getAsyncStorage('isLogin')).toBeNull());
+    expect(await getAsyncStorage('token')).toBeNull();
+  });
+
   it.each([
     ['a rejection', () => post.mockResolvedValue({ status: false, message: 'Invalid token' })],
     ['a failed post', () => post.mockRejectedValue(new Error('HTTP 500'))],
@@ -185,5 +223,6 @@ describe('DeleteAccount', () => {
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(request().props.value).toBe('Please delete my account');
     expect(showToast).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });
