@@ -99,3 +99,24 @@ test('a logout with a token the backend no longer knows shows its errors and end
     { token: 'revoked-token' },
   ]);
 });
+
+test('a diary request answered "Invalid token" ends the login and says so', async ({
+  page,
+  request,
+}) => {
+  // A login the backend no longer knows (revoked, or the backend restarted).
+  await seedStorage(page, {
+    token: 'revoked-token',
+    isAdv: true,
+    user_detail: { adv_name: 'Demo', token: 'revoked-token' },
+    isLogin: true,
+  });
+  await openApp(page);
+  await page.getByTestId('tile-My Diary').click();
+  await expect(page.getByText('Your login has ended. Please log in again.')).toBeVisible();
+  await expect(page.getByText('Are you an Advocate?')).toBeVisible();
+  expect(await storedState(page)).toEqual(LOGGED_OUT);
+  expect((await sim(request).requests('view-all')).length).toBeGreaterThan(0);
+  await page.reload();
+  await expect(page.getByText('Are you an Advocate?')).toBeVisible({ timeout: 15_000 });
+});

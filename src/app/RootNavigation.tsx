@@ -10,8 +10,12 @@ import { useDropFieldCaret } from '@/app/fieldCaret';
 import { showTabTitle, useAddressLinking } from '@/app/linking';
 import { AuthNavigator, DrawerStack } from '@/app/navigators';
 import { setToastScreenSource, toastScreenChanged } from '@/components/toast';
+import { endLoginOnDeadToken } from '@/services/session/flows';
 
 const RootStack = createNativeStackNavigator();
+
+// A login the backend no longer knows ends wherever a request meets it.
+endLoginOnDeadToken();
 
 // The tab's title follows the screen in front (showTabTitle), not the navigation's own options.
 const NO_TITLE = { enabled: false };

@@ -28,6 +28,24 @@ export interface RequestActionSpec<T extends ResultType> {
   token?: boolean;
 }
 
+/** Called with the dispatch of a logged-in request whose reply says its token is unknown. */
+type DeadTokenHandler = (dispatch: Parameters<AppThunk>[0]) => void;
+let onDeadToken: DeadTokenHandler | undefined;
+
+/** The session's answer to a token the backend no longer knows; set once by the session. */
+export function setDeadTokenHandler(handler: DeadTokenHandler): void {
+  onDeadToken = handler;
+}
+
+/** The backend's word for a token it does not know, in either of its reply fields. */
+export const INVALID_TOKEN = 'Invalid token';
+
+function saysTokenUnknown(reply: Reply): boolean {
+  if (reply === null || typeof reply !== 'object') return false;
+  const { errors, message, status } = reply as Record<string, unknown>;
+  return status !== true && (errors === INVALID_TOKEN || message === INVALID_TOKEN);
+}
+
 /** What a request action's step resolves to: the reply it stored (`catchErr` on a failure). */
 export type RequestThunk = AppThunk<Promise<Reply>>;
 
@@ -64,6 +82,9 @@ export function requestAction<B extends object = RequestBody, T extends ResultTy
         reply = catchErr;
       }
       if (result) dispatch({ type: result, payload: reply });
+      // A logged-in request answered so means the login is dead: it ends here, not on each
+      // screen that meets it.
+      if (token && saysTokenUnknown(reply)) onDeadToken?.(dispatch);
       return reply;
     };
 }

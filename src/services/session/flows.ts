@@ -7,7 +7,11 @@ import {
 import { showToast } from '@/components/toast';
 import { setAsyncStorage } from '@/services/localStore';
 import { failureText, isSuccess, toastText } from '@/services/reply';
-import type { AppStoreType } from '@/services/store';
+import { setDeadTokenHandler } from '@/services/request';
+import type { AppStoreType, AppThunk } from '@/services/store';
+
+/** The dispatch a thunk is given; the store's own serves as one too. */
+type Dispatch = Parameters<AppThunk>[0];
 
 let logoutInFlight: Promise<void> | undefined;
 
@@ -33,6 +37,33 @@ async function runLogout({ dispatch }: Pick<AppStoreType, 'dispatch'>) {
       : failureText(reply),
     { button: 'Okay' },
   );
+  await endLocalLogin(dispatch);
+}
+
+export const LOGIN_ENDED = 'Your login has ended. Please log in again.';
+
+let deadLoginEnding: Promise<void> | undefined;
+
+/**
+ * A logged-in request found the token unknown to the backend (it was revoked, or the backend
+ * forgot it): the login ends on the phone, once however many requests met it, and says so.
+ */
+export function endDeadLogin(dispatch: Dispatch): Promise<void> {
+  deadLoginEnding ??= endLocalLogin(dispatch)
+    .then(() => showToast(LOGIN_ENDED, { button: 'Okay' }))
+    .finally(() => {
+      deadLoginEnding = undefined;
+    });
+  return deadLoginEnding;
+}
+
+/** Lets every logged-in request end a login the backend no longer knows; called at start. */
+export function endLoginOnDeadToken(): void {
+  setDeadTokenHandler((dispatch) => void endDeadLogin(dispatch));
+}
+
+/** Clears the stored login state, each write awaited in order, then the store's token. */
+async function endLocalLogin(dispatch: Dispatch) {
   await setAsyncStorage('isAdv', false);
   await setAsyncStorage('token', null);
   await setAsyncStorage('user_detail', null);

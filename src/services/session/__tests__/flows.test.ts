@@ -1,5 +1,7 @@
 import { saveUserLogsAction } from '@/services/session/actions';
-import { loginFunc, logoutFlow } from '@/services/session/flows';
+import { endLoginOnDeadToken, LOGIN_ENDED, loginFunc, logoutFlow } from '@/services/session/flows';
+import { viewAllCaseAction } from '@/services/diary';
+import { requestAction } from '@/services/request';
 import { toastState } from '@/components/toast';
 import { getAsyncStorage, setAsyncStorage } from '@/services/localStore';
 import type { StoredKey } from '@/services/localStore';
@@ -134,6 +136,44 @@ describe('logout flow', () => {
     POST.mockResolvedValueOnce({ status: true, message: 'bye' });
     await Promise.all([logoutFlow(store), logoutFlow(store)]);
     expect(POST).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a token the backend no longer knows', () => {
+  beforeAll(endLoginOnDeadToken);
+  const loggedOut = { token: null, isAdv: false, user_detail: null, isLogin: null };
+
+  it.each([
+    ['errors', { status: false, errors: 'Invalid token' }],
+    ['message', { status: false, message: 'Invalid token' }],
+  ])('said in %s of a logged-in request, ends the login once and says so', async (_f, reply) => {
+    const store = await seedAdvocate();
+    POST.mockResolvedValue(reply);
+    const writes = jest.spyOn(jest.requireActual('@/services/localStore'), 'setAsyncStorage');
+    await Promise.all([store.dispatch(viewAllCaseAction()), store.dispatch(viewAllCaseAction())]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(writes.mock.calls.filter(([key]) => key === 'token')).toEqual([['token', null]]);
+    writes.mockRestore();
+    expect(await storedState()).toEqual(loggedOut);
+    expect(store.getState().userTokenReducer.token).toBeNull();
+    expect(toastState().toast).toMatchObject({ text: LOGIN_ENDED, button: 'Okay' });
+  });
+
+  it.each([
+    ['another failure of a logged-in request', true, { status: false, message: 'No cases found' }],
+    ['a failed logged-in request', true, 'NO RESPONSE FOUND'],
+    [
+      'the same words to a request without the login',
+      false,
+      { status: false, errors: 'Invalid token' },
+    ],
+  ])('%s leaves the login as it is', async (_n, token, reply) => {
+    const store = await seedAdvocate();
+    POST.mockResolvedValue(reply);
+    await store.dispatch(requestAction({ name: 't', endpoint: 'viewAllMyDiary', token })({}));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(await storedState()).toEqual(LOGIN_STATE);
+    expect(store.getState().userTokenReducer.token).toBe('tok-1');
   });
 });
 
