@@ -1,6 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { DEMO_EMAIL, openApp, seedStorage, sim, storedState, expect, test } from './support';
+import {
+  advocateState,
+  DEMO_EMAIL,
+  openApp,
+  seedStorage,
+  sim,
+  storedState,
+  expect,
+  test,
+} from './support';
 
 const DEMO_PASSWORD = 'Demo@1234';
 const NO_PHONE_ENROLLMENT = 'T-3002/2012';
@@ -288,12 +297,7 @@ test('after a deletion request, "Logout" in its offer ends the login', async ({
   request,
 }) => {
   const token = await sim(request).token(DEMO_EMAIL);
-  await seedStorage(page, {
-    token,
-    isAdv: true,
-    user_detail: { adv_name: 'Anjali Menon', token },
-    isLogin: true,
-  });
+  await seedStorage(page, advocateState(token));
   await openApp(page);
   const menu = await openMenu(page);
   await menu.getByText('Delete Account Request').click();

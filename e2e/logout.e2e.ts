@@ -1,4 +1,5 @@
 import {
+  advocateState,
   DEMO_EMAIL,
   openApp,
   recordStorageWrites,
@@ -60,13 +61,7 @@ for (const kind of ['status500', 'drop'] as const) {
     page,
     request,
   }) => {
-    const token = await sim(request).token(DEMO_EMAIL);
-    await seedStorage(page, {
-      token,
-      isAdv: true,
-      user_detail: { adv_name: 'Demo', token },
-      isLogin: true,
-    });
+    await seedStorage(page, advocateState(await sim(request).token(DEMO_EMAIL), 'Demo'));
     await openApp(page);
     await sim(request).fault('logout', kind);
 
@@ -105,12 +100,7 @@ test('a diary request answered "Invalid token" ends the login and says so', asyn
   request,
 }) => {
   // A login the backend no longer knows (revoked, or the backend restarted).
-  await seedStorage(page, {
-    token: 'revoked-token',
-    isAdv: true,
-    user_detail: { adv_name: 'Demo', token: 'revoked-token' },
-    isLogin: true,
-  });
+  await seedStorage(page, advocateState('revoked-token', 'Demo'));
   await openApp(page);
   await page.getByTestId('tile-My Diary').click();
   await expect(page.getByText('Your login has ended. Please log in again.')).toBeVisible();

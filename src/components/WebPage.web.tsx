@@ -71,11 +71,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   frame: { flex: 1, width: '100%', borderWidth: 0 },
   cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
