@@ -11,11 +11,10 @@ describe('the one clock', () => {
     const real = new Date();
     const moved = options.clock!();
     assert.equal(localToday(moved), '2028-02-29');
-    assert.ok(
-      Math.abs(
-        moved.getHours() * 60 + moved.getMinutes() - (real.getHours() * 60 + real.getMinutes()),
-      ) <= 1,
-    );
+    // The same minute of the day, or the next: counted round the clock, so midnight between
+    // the two readings is no failure.
+    const minutes = (d: Date) => d.getHours() * 60 + d.getMinutes();
+    assert.ok((minutes(moved) - minutes(real) + 1440) % 1440 <= 1);
   });
 
   test("without SIM_TODAY the day is the machine's and the clock its own", () => {
