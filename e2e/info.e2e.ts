@@ -1,9 +1,12 @@
 import type { Page, Route } from '@playwright/test';
 
-import { GUEST_STATE, expect, openApp, seedStorage, sim, test } from './support';
+import { frameSandbox } from '../src/components/frameRules';
+import { expect, GUEST_STATE, openApp, seedStorage, sim, test } from './support';
 
 const BASE = process.env.E2E_BASE_URL ?? '';
 const DISPLAY_BOARD = process.env.E2E_DISPLAY_BOARD_URL ?? '';
+// The Court's pages host, apart from the app's origin: the board at its root, the rest beside it.
+const PAGES_HOST = new URL(DISPLAY_BOARD || BASE).origin;
 
 test.beforeEach(async ({ page, request }) => {
   await sim(request).reset();
@@ -82,19 +85,19 @@ const PAGES = [
   {
     title: 'Notice Board',
     open: (page: Page) => page.getByTestId('tile-Notice Board').click(),
-    address: () => `${BASE}/notificationmob.php`,
+    address: () => `${PAGES_HOST}/notificationmob.php`,
     margins: [0, 0, 10],
   },
   {
     title: 'Announcements',
     open: (page: Page) => page.getByTestId('announcements').click(),
-    address: () => `${BASE}/announcementmob.php`,
+    address: () => `${PAGES_HOST}/announcementmob.php`,
     margins: [5, 5, 10],
   },
   {
     title: 'Free Text Search',
     open: (page: Page) => page.getByTestId('tile-Free Text Search').click(),
-    address: () => `${BASE}/pdfsearch/index.php`,
+    address: () => `${PAGES_HOST}/pdfsearch/index.php`,
     margins: [0, 0, 0],
   },
 ] as const;
@@ -106,6 +109,9 @@ test.describe('court web pages', () => {
       await expect(page.getByRole('heading', { name: title })).toBeVisible();
       const frame = page.locator('iframe');
       await expect(frame).toHaveAttribute('src', address());
+      // A page of its own origin keeps it (its storage works), sandboxed all the same.
+      expect(new URL(address()).origin).not.toBe(new URL(BASE).origin);
+      await expect(frame).toHaveAttribute('sandbox', /^(?=.*allow-scripts)(?=.*allow-same-origin)/);
       await expect(page.getByTestId('page-loading')).toBeHidden();
       await expect(page.frameLocator('iframe').getByRole('heading', { level: 1 })).toHaveText(
         title,
@@ -121,17 +127,79 @@ test.describe('court web pages', () => {
     });
   }
 
-  test('the notice page lists dated notices whose PDFs open', async ({ page, request }) => {
+  test("a framed page can't reach the login the app keeps, of its own origin or of the app's", async ({
+    page,
+  }) => {
+    const stored = await page.evaluate(() => localStorage.getItem('@talvane:token'));
+    expect(stored).toBeTruthy();
+    // What a hostile page would run: read the app's storage and say what it found.
+    const probe = `<!doctype html><title>probe</title><script>
+      let found;
+      try { found = String(window.parent.localStorage.getItem('@talvane:token')); }
+      catch (e) { found = 'refused: ' + e.name; }
+      window.parent.postMessage({ probe: location.href, found }, '*');
+    </script>`;
+    await page.route(
+      (url) => url.pathname === '/notificationmob.php' || url.pathname === '/framed-probe',
+      (route) => route.fulfill({ contentType: 'text/html', body: probe }),
+    );
+    const heard = () =>
+      page.evaluate(
+        () =>
+          new Promise<string>((resolve) => {
+            window.addEventListener('message', (e) => resolve(String(e.data?.found)), {
+              once: true,
+            });
+          }),
+      );
+
+    // The app's own frame, the page of the Court's pages host.
+    const fromPagesHost = heard();
+    await page.getByTestId('tile-Notice Board').click();
+    expect(await fromPagesHost).toMatch(/^refused: SecurityError/);
+
+    // A page served beside the app, framed as the app frames it, and, to show the probe
+    // works, framed without the sandbox.
+    const beside = `${BASE}/framed-probe`;
+    const frameIt = (sandbox: string | null) =>
+      page.evaluate(
+        ({ src, sandbox }) =>
+          new Promise<string>((resolve) => {
+            window.addEventListener('message', (e) => resolve(String(e.data?.found)), {
+              once: true,
+            });
+            const frame = document.createElement('iframe');
+            if (sandbox !== null) frame.setAttribute('sandbox', sandbox);
+            frame.src = src;
+            document.body.appendChild(frame);
+          }),
+        { src: beside, sandbox },
+      );
+    expect(frameSandbox(beside, BASE)).not.toContain('allow-same-origin');
+    expect(await frameIt(frameSandbox(beside, BASE))).toMatch(/^refused: SecurityError/);
+    expect(await frameIt(null)).toBe(stored);
+  });
+
+  test('the notice page lists dated notices whose PDFs open in a page of their own', async ({
+    page,
+    request,
+  }) => {
     await page.getByTestId('tile-Notice Board').click();
     const notices = page.frameLocator('iframe').locator('article');
     await expect(notices.first()).toBeVisible();
     await expect(notices.first().locator('.date')).toHaveText(/^\d{1,2} [A-Z][a-z]+ \d{4}$/);
-    const href = await notices
-      .first()
-      .getByRole('link', { name: 'View as PDF' })
-      .getAttribute('href');
-    const pdf = await request.get(new URL(href!, BASE).toString());
+    const link = notices.first().getByRole('link', { name: 'View as PDF' });
+    const href = await link.getAttribute('href');
+    const pdf = await request.get(new URL(href!, PAGES_HOST).toString());
     expect(pdf.headers()['content-type']).toBe('application/pdf');
+
+    // A sandboxed frame shows no PDF, so it opens beside the app, out of the sandbox.
+    const opened = page.context().waitForEvent('page');
+    await link.click();
+    const tab = await opened;
+    await expect.poll(() => tab.url()).toBe(new URL(href!, PAGES_HOST).toString());
+    await tab.close();
+    await expect(page.getByRole('heading', { name: 'Notice Board' })).toBeVisible();
   });
 
   test('the display board refreshes itself, with no help from the app', async ({ page }) => {
@@ -150,7 +218,7 @@ test.describe('court web pages', () => {
   test('leaving and opening the notice board again loads its page anew', async ({ page }) => {
     const loads: string[] = [];
     page.on('request', (req) => {
-      if (req.url() === `${BASE}/notificationmob.php`) loads.push(req.url());
+      if (req.url() === `${PAGES_HOST}/notificationmob.php`) loads.push(req.url());
     });
     for (let visit = 1; visit <= 2; visit++) {
       await page.getByTestId('tile-Notice Board').click();

@@ -89,7 +89,8 @@ export const test = base.extend<{ localOnly: void; noConsoleErrors: void; simClo
     async ({ context }, use) => {
       const outside: string[] = [];
       await context.route(
-        (url) => !LOCAL_HOSTS.has(url.hostname),
+        // The browser's own parts (its PDF viewer) are not the network.
+        (url) => !LOCAL_HOSTS.has(url.hostname) && !/^chrome(-extension)?:$/.test(url.protocol),
         (route) => {
           outside.push(route.request().url());
           return route.abort();

@@ -93,20 +93,20 @@ export async function startSimulator({
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /**
- * The EXPO_PUBLIC_* settings that point a build at a simulator on this port, its display board
- * on the other (the simulator's website copy of the board when none is given).
+ * The EXPO_PUBLIC_* settings that point a build at a simulator on this port, and the Court's
+ * pages at its pages host on the other: an origin apart from the app's, as on the Court's site.
+ * Without that port, the simulator's website copies of the pages stand in.
  */
 export function simulatorSettings(port, displayBoardPort) {
   const base = `http://127.0.0.1:${port}`;
+  const pages = displayBoardPort ? `http://127.0.0.1:${displayBoardPort}` : undefined;
   return {
     EXPO_PUBLIC_SERVICE_BASE_URL: base,
     EXPO_PUBLIC_LIVE_STREAMING_URL: `${base}/court/live-streaming`,
-    EXPO_PUBLIC_DISPLAY_BOARD_URL: displayBoardPort
-      ? `http://127.0.0.1:${displayBoardPort}/`
-      : `${base}/court/display-board`,
-    EXPO_PUBLIC_NOTICE_BOARD_URL: `${base}/notificationmob.php`,
-    EXPO_PUBLIC_ANNOUNCEMENTS_URL: `${base}/announcementmob.php`,
-    EXPO_PUBLIC_FREE_TEXT_SEARCH_URL: `${base}/pdfsearch/index.php`,
+    EXPO_PUBLIC_DISPLAY_BOARD_URL: pages ? `${pages}/` : `${base}/court/display-board`,
+    EXPO_PUBLIC_NOTICE_BOARD_URL: `${pages ?? base}/notificationmob.php`,
+    EXPO_PUBLIC_ANNOUNCEMENTS_URL: `${pages ?? base}/announcementmob.php`,
+    EXPO_PUBLIC_FREE_TEXT_SEARCH_URL: `${pages ?? base}/pdfsearch/index.php`,
     EXPO_PUBLIC_REACHABILITY_URL: `${base}/health`,
     EXPO_PUBLIC_APP_VERSION_URL: `${base}/app-version.json`,
   };

@@ -14,6 +14,7 @@ import {
   type SearchMode,
   type SearchQuery,
 } from './data/textSearch.ts';
+import { installDocuments } from './documents.ts';
 import { fail } from './errors.ts';
 import { COURT_PAGES_PREFIX, DOCUMENTS_PREFIX } from './paths.ts';
 import { installRequestLog } from './requestLog.ts';
@@ -178,6 +179,10 @@ function documentLink(kind: string, id: string): string {
   return `${DOCUMENTS_PREFIX}/${kind}/${encodeURIComponent(id)}.pdf`;
 }
 
+// A document opens in a page of its own: a browser shows no PDF inside a sandboxed frame, which
+// is how the app frames these pages.
+const DOCUMENT_TARGET = 'target="_blank" rel="noopener"';
+
 function boardRows(board: DisplayBoard): string {
   if (board.halls.length === 0) {
     return `<tr><td colspan="4">${escapeHtml(board.message ?? '')}</td></tr>`;
@@ -216,7 +221,7 @@ function noticeCards(notices: readonly Notice[], empty: string): string {
 <h2>${escapeHtml(notice.title)}</h2>
 <p class="date">${escapeHtml(longDate(notice.date))}</p>
 <p>${escapeHtml(notice.text)}</p>
-<a href="${documentLink('notice', notice.id)}">View as PDF</a>
+<a href="${documentLink('notice', notice.id)}" ${DOCUMENT_TARGET}>View as PDF</a>
 </article>`,
     )
     .join('\n');
@@ -260,7 +265,7 @@ function resultCard(judgement: Judgement, query: SearchQuery): string {
     judgement.paragraphs[0] ??
     '';
   return `<article class="card">
-<h2><a href="${documentLink('judgement', judgement.id)}">${escapeHtml(caseNumber(judgement))}</a></h2>
+<h2><a href="${documentLink('judgement', judgement.id)}" ${DOCUMENT_TARGET}>${escapeHtml(caseNumber(judgement))}</a></h2>
 <p class="date">${escapeHtml(judgement.kind)} dated ${escapeHtml(longDate(judgement.date))} - ${escapeHtml(judgement.benchName)}</p>
 <p>${highlighted(`${judgement.parties.petitioner} v. ${judgement.parties.respondent}`, query)}</p>
 <p>${highlighted(paragraph, query)}</p>
@@ -335,13 +340,16 @@ function installDisplayBoard(
   );
 }
 
-export function installCourtPages(app: FastifyInstance, ctx: SimContext): void {
+type WebsitePaths = { noticeBoard: string; announcements: string; freeTextSearch: string };
+
+/** The notice board, announcements and full-text search, at each set of addresses given. */
+function installWebsitePages(
+  app: FastifyInstance,
+  ctx: SimContext,
+  sets: readonly WebsitePaths[],
+): void {
   const { dataset } = ctx;
-  const minutesNow = () => minutesOf(nowOf(ctx));
-
-  installDisplayBoard(app, ctx, COURT_PAGES);
-
-  for (const path of [COURT_PAGES.noticeBoard, MOBILE_PAGES.noticeBoard]) {
+  for (const path of sets.map((set) => set.noticeBoard)) {
     app.get(path, async (_request, reply) =>
       sendPage(reply, {
         title: 'Notice Board',
@@ -350,7 +358,7 @@ export function installCourtPages(app: FastifyInstance, ctx: SimContext): void {
     );
   }
 
-  for (const path of [COURT_PAGES.announcements, MOBILE_PAGES.announcements]) {
+  for (const path of sets.map((set) => set.announcements)) {
     app.get(path, async (_request, reply) =>
       sendPage(reply, {
         title: 'Announcements',
@@ -359,7 +367,7 @@ export function installCourtPages(app: FastifyInstance, ctx: SimContext): void {
     );
   }
 
-  for (const path of FREE_TEXT_SEARCH_PATHS) {
+  for (const path of sets.map((set) => set.freeTextSearch)) {
     // Read by hand, not by schema: a stray parameter from a browser must not turn into a JSON 400.
     app.get<{ Querystring: Record<string, unknown> }>(path, async (request, reply) => {
       const text = firstString(request.query.q).slice(0, 200);
@@ -370,6 +378,15 @@ export function installCourtPages(app: FastifyInstance, ctx: SimContext): void {
       return sendPage(reply, freeTextSearchPage(dataset, text, mode, path));
     });
   }
+}
+
+export function installCourtPages(app: FastifyInstance, ctx: SimContext): void {
+  const { dataset } = ctx;
+  const minutesNow = () => minutesOf(nowOf(ctx));
+
+  installDisplayBoard(app, ctx, COURT_PAGES);
+
+  installWebsitePages(app, ctx, [COURT_PAGES, MOBILE_PAGES]);
 
   app.get(COURT_PAGES.liveStreaming, async (_request, reply) =>
     sendPage(reply, liveStreamingPage(dataset, minutesNow())),
@@ -377,16 +394,21 @@ export function installCourtPages(app: FastifyInstance, ctx: SimContext): void {
 }
 
 /**
- * The display board's host of its own: the Court serves it apart from its website, over plain
- * HTTP. It shares the simulator's data and clock; everything else on it is a 404.
+ * The Court's pages on a host of their own, apart from where the app is served, as on the
+ * Court's site: the display board at its root (served over plain HTTP), and the notice board,
+ * announcements and full-text search at their addresses for phones, with their documents. A
+ * page framed by the web app is so never of the app's origin. It shares the simulator's data
+ * and clock; everything else on it is a 404.
  */
-export function buildDisplayBoardHost(
+export function buildPagesHost(
   ctx: SimContext,
   { log }: { log?: (line: string) => void } = {},
 ): FastifyInstance {
   const host = Fastify({ logger: false });
   if (log) installRequestLog(host, log);
   installDisplayBoard(host, ctx, DISPLAY_BOARD_HOST_PAGES);
+  installWebsitePages(host, ctx, [MOBILE_PAGES]);
+  installDocuments(host, ctx);
   host.setNotFoundHandler(async (_request, reply) => reply.code(404).send(fail('Not found')));
   return host;
 }

@@ -1,7 +1,7 @@
 import { buildServer } from './app.ts';
 import { readCipher } from './cipher.ts';
 import { readEnv } from './config.ts';
-import { buildDisplayBoardHost } from './courtPages.ts';
+import { buildPagesHost } from './courtPages.ts';
 
 let settings: ReturnType<typeof readEnv>;
 try {
@@ -19,8 +19,8 @@ try {
   process.exit(1);
 }
 const app = await buildServer(options);
-const displayBoardHost = buildDisplayBoardHost(app.sim, {
-  log: options.quiet ? undefined : (line) => options.log(`[display board] ${line}`),
+const pagesHost = buildPagesHost(app.sim, {
+  log: options.quiet ? undefined : (line) => options.log(`[court pages] ${line}`),
 });
 
 async function listen(server: typeof app, listenPort: number, what: string): Promise<string> {
@@ -36,7 +36,7 @@ async function listen(server: typeof app, listenPort: number, what: string): Pro
 }
 
 const address = await listen(app, port, '');
-const boardAddress = await listen(displayBoardHost, displayBoardPort, 'for the display board ');
+const boardAddress = await listen(pagesHost, displayBoardPort, 'for the display board ');
 console.log(
   `backend-sim listening on ${address}${options.testControls ? ' (test controls on)' : ''}`,
 );
@@ -44,6 +44,6 @@ console.log(`backend-sim display board on ${boardAddress}/`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
-    void Promise.all([app.close(), displayBoardHost.close()]).then(() => process.exit(0));
+    void Promise.all([app.close(), pagesHost.close()]).then(() => process.exit(0));
   });
 }

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test, type TestContext } from 'node:test';
 import {
-  buildDisplayBoardHost,
+  buildPagesHost,
   COURT_PAGES,
   DISPLAY_BOARD_HOST_PAGES,
   DISPLAY_REFRESH_MS,
@@ -186,10 +186,10 @@ describe('display board', () => {
   });
 });
 
-describe("the display board's own host", () => {
+describe("the Court's pages host", () => {
   async function boardHost(t: TestContext) {
     const app = await simServer(t, at(11, 30));
-    const host = buildDisplayBoardHost(app.sim);
+    const host = buildPagesHost(app.sim);
     t.after(() => host.close());
     return { app, host };
   }
@@ -219,7 +219,7 @@ describe("the display board's own host", () => {
       today: SITTING_DAY,
       clock: () => timeOn(SITTING_DAY, 0, minutes),
     });
-    const host = buildDisplayBoardHost(app.sim);
+    const host = buildPagesHost(app.sim);
     t.after(() => host.close());
     const items = async () =>
       (await host.inject(DISPLAY_BOARD_HOST_PAGES.displayBoardJson))
@@ -228,6 +228,25 @@ describe("the display board's own host", () => {
     const before = await items();
     minutes += 20;
     assert.notDeepEqual(await items(), before);
+  });
+
+  test('serves the pages for phones as the website does, and the documents they link to', async (t) => {
+    const { app, host } = await boardHost(t);
+    for (const path of Object.values(MOBILE_PAGES)) {
+      const page = await host.inject(path);
+      assert.equal(page.statusCode, 200, path);
+      assert.equal(page.body, (await app.inject(path)).body, path);
+      assert.equal(
+        page.headers['content-security-policy'],
+        (await app.inject(path)).headers['content-security-policy'],
+      );
+    }
+    const notices = (await host.inject(MOBILE_PAGES.noticeBoard)).body;
+    const link = /href="(\/documents\/notice\/[^"]+\.pdf)"/.exec(notices)?.[1];
+    assert.ok(link, 'a notice links its PDF');
+    const pdf = await host.inject(link);
+    assert.equal(pdf.statusCode, 200);
+    assert.equal(pdf.headers['content-type'], 'application/pdf');
   });
 
   for (const path of ['/tvkeservices/api/login', '/court/notice-board', '/health', '/index.html']) {
@@ -264,7 +283,7 @@ describe('free text search', () => {
     const app = await simServer(t);
     const judgement = app.sim.dataset.judgements[0]!;
     const body = await search(t, { q: judgement.parties.petitioner, mode: 'exact' });
-    assert.ok(body.includes(`href="/documents/judgement/${judgement.id}.pdf"`));
+    assert.ok(body.includes(`href="/documents/judgement/${judgement.id}.pdf" target="_blank"`));
     assert.ok(body.includes(caseNumber(judgement)));
     assert.ok(body.includes(`<mark>${judgement.parties.petitioner}</mark>`));
     const pdf = await app.inject(`/documents/judgement/${judgement.id}.pdf`);

@@ -2,6 +2,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { ActivityIndicatorElement } from '@/components/ActivityIndicatorElement';
+import { navigationOf } from '@/components/frameRules';
+import { openURLToBrowser } from '@/services/browser';
 
 export interface WebPageProps {
   /** The full address of the page, scheme included. */
@@ -16,7 +18,8 @@ export interface WebPageProps {
 /**
  * A web page shown as it comes: its scripts run and it has DOM storage. Until the first page
  * has loaded the spinner stands in for it; a page that fails shows the web view's own error
- * display. Links the page follows are the web view's business.
+ * display. The view stays on the page's own host: a link elsewhere on the web opens in the
+ * in-app browser, and other schemes (a call, an intent, a script) are not followed.
  */
 export function WebPage({ uri, title, style, testID }: WebPageProps) {
   return (
@@ -28,6 +31,20 @@ export function WebPage({ uri, title, style, testID }: WebPageProps) {
         domStorageEnabled
         startInLoadingState
         renderLoading={ActivityIndicatorElement}
+        originWhitelist={['http://*', 'https://*', 'about:blank']}
+        onShouldStartLoadWithRequest={({ url, isTopFrame }) => {
+          const where = navigationOf(uri, url);
+          // A frame inside the page may show other hosts' pages; only the view itself is kept.
+          if (isTopFrame === false) return where !== 'refuse';
+          if (where === 'browser') void openURLToBrowser(url);
+          return where === 'load';
+        }}
+        // A page asking for a window of its own (a document's link) gets the in-app browser.
+        onOpenWindow={({ nativeEvent }) => {
+          if (navigationOf(uri, nativeEvent.targetUrl) !== 'refuse') {
+            void openURLToBrowser(nativeEvent.targetUrl);
+          }
+        }}
         style={styles.fill}
       />
     </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import { ActivityIndicatorElement } from '@/components/ActivityIndicatorElement';
+import { frameSandbox } from '@/components/frameRules';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
 
@@ -19,8 +20,8 @@ export const FRAME_LOAD_LIMIT_MS = 20_000;
 type FrameState = 'loading' | 'loaded' | 'stalled';
 
 /**
- * A web page in the browser: a frame of its own, which runs the page's scripts and gives it
- * storage as any page has. The spinner covers it until the frame's first load, a failed one
+ * A web page in the browser: a sandboxed frame of its own, which runs the page's scripts and,
+ * for a page from another origin, gives it storage as any page has. The spinner covers it until the frame's first load, a failed one
  * included: then the browser's own error page shows in the frame. A first load that does not
  * come within the limit gives way to a plain word and a way to try again.
  */
@@ -41,6 +42,7 @@ export function WebPage({ uri, title, style, testID }: WebPageProps) {
         key: attempt,
         src: uri,
         title,
+        sandbox: frameSandbox(uri, globalThis.location?.origin ?? ''),
         style: styles.frame,
         onLoad: () => setState('loaded'),
       })}

@@ -37,8 +37,9 @@ export const SETTING_VARIABLES: Record<SettingName, string> = {
 };
 
 const SIMULATOR = 'http://127.0.0.1:8090';
-// The display board has a host of its own, served apart from the website over plain HTTP.
-const SIMULATOR_DISPLAY_BOARD = 'http://127.0.0.1:8091';
+// The Court's pages have a host of their own, apart from where the app is served: the display
+// board (over plain HTTP), the notice board, announcements and full-text search.
+const SIMULATOR_PAGES = 'http://127.0.0.1:8091';
 
 /**
  * Defaults point at the backend simulator of this repo. The cipher key and vector are the
@@ -47,10 +48,10 @@ const SIMULATOR_DISPLAY_BOARD = 'http://127.0.0.1:8091';
 export const DEFAULT_SETTINGS: Settings = {
   serviceBaseUrl: SIMULATOR,
   liveStreamingUrl: `${SIMULATOR}/court/live-streaming`,
-  displayBoardUrl: `${SIMULATOR_DISPLAY_BOARD}/`,
-  noticeBoardUrl: `${SIMULATOR}/notificationmob.php`,
-  announcementsUrl: `${SIMULATOR}/announcementmob.php`,
-  freeTextSearchUrl: `${SIMULATOR}/pdfsearch/index.php`,
+  displayBoardUrl: `${SIMULATOR_PAGES}/`,
+  noticeBoardUrl: `${SIMULATOR_PAGES}/notificationmob.php`,
+  announcementsUrl: `${SIMULATOR_PAGES}/announcementmob.php`,
+  freeTextSearchUrl: `${SIMULATOR_PAGES}/pdfsearch/index.php`,
   courtEmailAddress: 'eservices@hc.talvane.example',
   cpcEmailAddress: 'cpc@hc.talvane.example',
   passwordCipherKey: '5a3f0c9e7b2d4f6a8c1e3b5d7f9a2c4e',

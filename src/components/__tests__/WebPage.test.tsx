@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { WebPage } from '@/components/WebPage';
+import { openURLToBrowser } from '@/services/browser';
 import { FRAME_LOAD_LIMIT_MS, WebPage as BrowserWebPage } from '@/components/WebPage.web';
+
+jest.mock('@/services/browser', () => ({ openURLToBrowser: jest.fn(async () => undefined) }));
 
 const PAGE = 'http://127.0.0.1:8091/';
 
@@ -17,9 +20,31 @@ describe('WebPage on phones', () => {
       domStorageEnabled: true,
       startInLoadingState: true,
     });
-    expect(view.props.onShouldStartLoadWithRequest).toBeUndefined();
     render(<View>{view.props.renderLoading()}</View>);
     expect(screen.getByTestId('page-loading')).toBeTruthy();
+  });
+
+  it("stays on the page's host, opens other pages in the in-app browser, follows no other scheme", () => {
+    render(<WebPage uri={PAGE} title="Notice Board" />);
+    const view = screen.UNSAFE_getByProps({ accessibilityLabel: 'Notice Board' });
+    const go = (url: string, isTopFrame = true) =>
+      view.props.onShouldStartLoadWithRequest({ url, isTopFrame }) as boolean;
+
+    expect(go(`${PAGE}notice/1.pdf`)).toBe(true);
+    expect(openURLToBrowser).not.toHaveBeenCalled();
+    expect(go('https://elsewhere.example/page')).toBe(false);
+    expect(openURLToBrowser).toHaveBeenCalledWith('https://elsewhere.example/page');
+    expect(go('intent://x#Intent;end')).toBe(false);
+    expect(go('javascript:alert(1)', false)).toBe(false);
+    // A frame inside the page may come from elsewhere; it does not move the view.
+    expect(go('https://video.example/embed', false)).toBe(true);
+    expect(openURLToBrowser).toHaveBeenCalledTimes(1);
+
+    // A document's link asks for a window of its own: it gets the in-app browser.
+    view.props.onOpenWindow({ nativeEvent: { targetUrl: `${PAGE}documents/notice/1.pdf` } });
+    view.props.onOpenWindow({ nativeEvent: { targetUrl: 'javascript:alert(1)' } });
+    expect(openURLToBrowser).toHaveBeenCalledTimes(2);
+    expect(openURLToBrowser).toHaveBeenLastCalledWith(`${PAGE}documents/notice/1.pdf`);
   });
 });
 
@@ -29,6 +54,7 @@ describe('WebPage in the browser', () => {
   it('covers the frame with the spinner until its first load only', () => {
     render(<BrowserWebPage uri={PAGE} title="Notice Board" testID="web-page" />);
     expect(frame().props).toMatchObject({ src: PAGE, title: 'Notice Board' });
+    expect(frame().props.sandbox).toContain('allow-scripts');
     expect(screen.getByTestId('page-loading')).toBeTruthy();
 
     act(() => fireEvent(frame(), 'load'));
