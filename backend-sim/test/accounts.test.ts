@@ -75,17 +75,17 @@ async function registeredNewcomer(t: TestContext, password = 'Newcomer#1') {
 }
 
 describe('login', () => {
-  test('answers a fresh token with the advocate’s details', async (t) => {
+  test('answers a fresh token and the advocate’s name, and nothing more of the record', async (t) => {
     const app = await simServer(t);
     const first = await logIn(app, DEMO.email, DEMO.password);
     const second = await logIn(app, DEMO.email, DEMO.password);
+    assert.deepEqual(Object.keys(first).sort(), ['adv_name', 'message', 'status', 'token']);
     assert.equal(first.status, true);
     assert.equal(first.adv_name, DEMO.name);
-    assert.equal(first.email, DEMO.email);
-    assert.equal(first.adv_reg, DEMO.enrollmentNumber);
     assert.equal(typeof first.token, 'string');
     assert.notEqual(first.token, second.token);
-    assert.equal(app.sim.tokens.verify(String(first.token)), first.adv_id);
+    const advocate = app.sim.dataset.advocates.find((a) => a.email === DEMO.email);
+    assert.equal(app.sim.tokens.verify(String(first.token)), advocate?.id);
   });
 
   test('takes the address in any case and with blanks around it', async (t) => {
@@ -243,7 +243,7 @@ describe('advocate-registration', () => {
     const { app, email, password } = await registeredNewcomer(t);
     const reply = await logIn(app, email, password);
     assert.equal(reply.status, true);
-    assert.equal(reply.adv_reg, NEWCOMER);
+    assert.equal(reply.adv_name, (await verified(app, NEWCOMER)).name);
     assert.ok(!JSON.stringify([...accountBook(app.sim).passwords.values()]).includes(password));
   });
 

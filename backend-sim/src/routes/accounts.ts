@@ -159,15 +159,13 @@ export const login = defineRoute<LoginBody>({
     if (plain === undefined || !advocate) return failed();
     if (!(await verifyPassword({ password: loginOf(ctx, advocate) }, plain))) return failed();
     loginFailures(ctx).delete(accountKey);
+    // Only what the app reads: the phone keeps the whole reply, so nothing more of the
+    // advocate's record (enrollment, e-mail, phone) is handed to it.
     return {
       status: true,
       message: 'Login successful',
       token: ctx.tokens.issue(advocate.id),
-      adv_id: advocate.id,
       adv_name: advocate.name,
-      adv_reg: advocate.enrollmentNumber,
-      email: advocate.email,
-      adv_mobile: advocate.phone,
     };
   },
 });
