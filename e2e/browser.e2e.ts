@@ -131,8 +131,16 @@ test("three screens deep and back again with the browser's Back, and Forward", a
   await page.getByLabel('Choose Year', { exact: true }).selectOption({ label: String(c.year) });
   await page.getByTestId('search').click();
   await expect(page.getByTestId('case-detail')).toBeVisible();
-  // The address names the screen, never the reply it was given.
-  await expect(page).toHaveURL(/\/casedetail$/);
+  // The address names the screen and the request that drew it, never the reply it was given.
+  const address = new URL(page.url());
+  expect(address.pathname).toBe('/casedetail');
+  expect(Object.fromEntries(address.searchParams)).toEqual({
+    select_search_type: 'Case Number',
+    main_type: c.main_type,
+    case_type: String(c.case_type_id),
+    case_no: c.case_no,
+    year: String(c.year),
+  });
   await page.getByTestId('open-menu').filter({ visible: true }).click();
   await menu(page).getByTestId('menu-Help').click();
   await expect(heading(page, 'Help')).toBeVisible();

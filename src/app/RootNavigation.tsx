@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { useDropFieldCaret } from '@/app/fieldCaret';
-import { showTabTitle, useAddressLinking } from '@/app/linking';
+import { showTabTitle, useAddressAfterAnswer, useAddressLinking } from '@/app/linking';
 import { AuthNavigator, DrawerStack } from '@/app/navigators';
 import { setToastScreenSource, toastScreenChanged } from '@/components/toast';
 import { endLoginOnDeadToken } from '@/services/session/flows';
@@ -24,8 +24,17 @@ const NO_TITLE = { enabled: false };
 export function RootNavigation({ hasToken }: { hasToken: boolean }) {
   const navigation = useNavigationContainerRef<ParamListBase>();
   const linking = useAddressLinking();
+  useAddressAfterAnswer(hasToken, navigation);
   useDropFieldCaret();
-  useEffect(() => setToastScreenSource(() => navigation.getCurrentRoute()?.key), [navigation]);
+  // Offline there is no navigator: a late reply's toast then belongs to no screen, and asking the
+  // unmounted container would only log an error.
+  useEffect(
+    () =>
+      setToastScreenSource(() =>
+        navigation.isReady() ? navigation.getCurrentRoute()?.key : undefined,
+      ),
+    [navigation],
+  );
   return (
     <NavigationContainer
       ref={navigation}

@@ -1,39 +1,19 @@
-import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import { useState } from 'react';
+import {
+  findFocusedRoute,
+  type LinkingOptions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 
+import { linkingFor } from '@/app/addresses';
 import { deferHistoryWrites, replaceHistoryNow } from '@/app/historyWrites';
 import { afterNextPaint } from '@/services/paint';
-import { ROUTES_WITH_PARAMS, type RootParams, type RouteName } from '@/app/routeParams';
-import { APP_ROUTES, AUTH_ROUTES } from '@/app/routes';
+import type { RootParams } from '@/app/routeParams';
 import { documentTitle } from '@/app/titles';
 
-const pathsOf = (routes: readonly { name: RouteName }[]) =>
-  Object.fromEntries(routes.map(({ name }) => [name, name]));
-
-const NEEDS_PARAMS = new Set<string>(ROUTES_WITH_PARAMS);
-
 /** Each screen's address is its route name; Back goes to where the route was opened from. */
-export const LINKING: LinkingOptions<RootParams> = {
-  prefixes: [],
-  config: {
-    screens: {
-      auth: { initialRouteName: 'selecttype', screens: pathsOf(AUTH_ROUTES) },
-      drawer: {
-        screens: { app: { initialRouteName: 'home', screens: pathsOf(APP_ROUTES) } },
-      },
-    },
-  },
-  // An address names a screen and nothing more: a screen that needs its parameters (a reply, a
-  // request) cannot be drawn from it, and opens home.
-  getStateFromPath(path, options) {
-    const [name = ''] = path.replace(/^\/+/, '').split(/[/?#]/);
-    return getStateFromPath(NEEDS_PARAMS.has(name) ? 'home' : name, options);
-  },
-  // Nor do the parameters go into it: they are replies and request bodies.
-  getPathFromState(state, options) {
-    return getPathFromState(state, options).split('?')[0] ?? '/';
-  },
-};
+export const LINKING: LinkingOptions<RootParams> = linkingFor([]);
 
 let shownBefore = false;
 
@@ -68,4 +48,27 @@ export function showTabTitle(route: string | undefined): void {
     const title = documentTitle(titleRoute);
     if (document.title !== title) document.title = title;
   });
+}
+
+/**
+ * The screen the address named when the app opened on the user-type question (a guest's reload,
+ * a link followed before logging in): once the question is answered and the drawer shows, the
+ * app goes on to it rather than staying at home.
+ */
+export function useAddressAfterAnswer(
+  hasToken: boolean,
+  navigation: NavigationContainerRef<ParamListBase>,
+): void {
+  const pending = useRef(
+    hasToken ? undefined : `${window.location.pathname}${window.location.search}`,
+  );
+  useEffect(() => {
+    const address = pending.current;
+    if (!hasToken || address === undefined) return;
+    pending.current = undefined;
+    const state = LINKING.getStateFromPath!(address, LINKING.config);
+    const front = state && findFocusedRoute(state);
+    if (state?.routes[0]?.name !== 'drawer' || !front || front.name === 'home') return;
+    navigation.resetRoot(state);
+  }, [hasToken, navigation]);
 }

@@ -15,6 +15,7 @@ import type {
 } from '@/screens/filingEnquiries/defectStatus/types';
 import type { NewCaseFiledListParams } from '@/screens/filingEnquiries/newCasesFiled/types';
 import type { PagingDetailParams } from '@/screens/filingEnquiries/pagination/types';
+import type { FormRequest } from '@/components/SearchForm/formRequest';
 
 /**
  * Every route of both stacks and the parameters it is opened with. Screens, menu rows, tiles and
@@ -22,7 +23,7 @@ import type { PagingDetailParams } from '@/screens/filingEnquiries/pagination/ty
  * compile.
  */
 // A type rather than an interface: only a type meets the navigators' `ParamListBase` bound.
-export type RouteParams = {
+type RouteTable = {
   // The authentication stack.
   selecttype: undefined;
   register: undefined;
@@ -69,6 +70,21 @@ export type RouteParams = {
   defectstatuscnrdetails: DefectDetailParams;
   noticeBoard: undefined;
   DeleteAccount: undefined;
+};
+
+/**
+ * What every route may carry besides: the request that draws it, as its address holds it. A
+ * search screen opens filled with it; a result screen opened with it alone (from its address)
+ * asks for its reply itself.
+ */
+export interface RequestParams {
+  request?: FormRequest;
+}
+
+export type RouteParams = {
+  [R in keyof RouteTable]: RouteTable[R] extends undefined
+    ? RequestParams | undefined
+    : RouteTable[R] & RequestParams;
 };
 
 /** A route's name. */

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { Home } from '@/app/home/Home';
 import type { RouteName, ScreenProps } from '@/app/routeParams';
+import { fromRequest } from '@/app/requestRoutes';
+import { openingBy, wayOf } from '@/app/searchLinks';
 import { ChangePassword } from '@/screens/accounts/ChangePassword';
 import { DeleteAccount } from '@/screens/accounts/DeleteAccount';
 import { Feedback } from '@/screens/accounts/Feedback';
@@ -12,11 +14,16 @@ import { SelectType } from '@/screens/accounts/SelectType';
 import { CaseDetail } from '@/screens/caseStatus/CaseDetail';
 import { CaseStatus } from '@/screens/caseStatus/CaseStatus';
 import { CaseStatusList } from '@/screens/caseStatus/CaseStatusList';
+import { caseDetailOpening, caseListOpening } from '@/screens/caseStatus/flows';
 import { CauseList } from '@/screens/causeLists/CauseList';
 import { CauseListDetails } from '@/screens/causeLists/CauseListDetails';
 import { CauseListPrepare } from '@/screens/causeLists/CauseListPrepare';
 import { CauseListPublish } from '@/screens/causeLists/CauseListPublish';
-import { CertifiedCopy } from '@/screens/filingEnquiries/certifiedCopy/CertifiedCopy';
+import { causeListOpening, listOfBusinessOpening } from '@/screens/causeLists/flows';
+import {
+  CERTIFIED_COPY,
+  CertifiedCopy,
+} from '@/screens/filingEnquiries/certifiedCopy/CertifiedCopy';
 import { CertifiedCopyDetail } from '@/screens/filingEnquiries/certifiedCopy/CertifiedCopyDetail';
 import { CertifiedCopyList } from '@/screens/filingEnquiries/certifiedCopy/CertifiedCopyList';
 import { Defect_AdvocateFiling } from '@/screens/filingEnquiries/defectStatus/Defect_AdvocateFiling';
@@ -26,6 +33,11 @@ import {
   DefectStatus_FilingDetail,
 } from '@/screens/filingEnquiries/defectStatus/DefectStatusDetail';
 import {
+  DEFECT_BY_ADVOCATE,
+  DEFECT_BY_CASE,
+  DEFECT_BY_CNR,
+  DEFECT_BY_FILING,
+  DEFECT_BY_PARTY,
   DefectStatus_EnquiryAdvocate,
   DefectStatus_EnquiryCaseNo,
   DefectStatus_EnquiryFilledNo,
@@ -33,9 +45,15 @@ import {
   DefectStatusCNRNumber,
 } from '@/screens/filingEnquiries/defectStatus/DefectStatusEnquiry';
 import { NewCaseFIledList } from '@/screens/filingEnquiries/newCasesFiled/NewCaseFIledList';
-import { NewCaseFIledSearch } from '@/screens/filingEnquiries/newCasesFiled/NewCaseFIledSearch';
+import {
+  NEW_CASES_FILED,
+  NewCaseFIledSearch,
+} from '@/screens/filingEnquiries/newCasesFiled/NewCaseFIledSearch';
 import { PagingDetail } from '@/screens/filingEnquiries/pagination/PagingDetail';
 import {
+  PAGING_BY_CNR,
+  PAGING_BY_FILING,
+  PAGING_BY_REGISTRATION,
   PagingByEnquiry,
   PagingbyCNR,
   PagingbyRegistration,
@@ -48,7 +66,12 @@ import { FreeTextSearch } from '@/screens/judgements/FreeTextSearch';
 import { JudgementOrder } from '@/screens/judgements/JudgementOrder';
 import { JudgementOrderList } from '@/screens/judgements/JudgementOrderList';
 import { SearchList } from '@/screens/judgements/SearchList';
+import { freeTextListOpening, judgementListOpening } from '@/screens/judgements/flows';
 import { MyDiary } from '@/screens/myDiary/MyDiary';
+
+// Where each result's address leads: the searches that lead to it, tried in turn.
+const byCopy = openingBy(wayOf(CERTIFIED_COPY));
+const byAdvocateOrParty = [wayOf(DEFECT_BY_ADVOCATE), wayOf(DEFECT_BY_PARTY)] as const;
 
 /** A route and the screen drawn for it, which is given that route's parameters. */
 export type RouteEntry = {
@@ -72,41 +95,99 @@ export const APP_ROUTES: readonly RouteEntry[] = [
   { name: 'home', component: Home },
   { name: 'changepassword', component: ChangePassword },
   { name: 'defectstatusenquiryfillingno', component: DefectStatus_EnquiryFilledNo },
-  { name: 'defectstatusfillingdetail', component: DefectStatus_FilingDetail },
+  {
+    name: 'defectstatusfillingdetail',
+    component: fromRequest(
+      'defectstatusfillingdetail',
+      DefectStatus_FilingDetail,
+      // A filing opened from a name's list is drawn again from that list.
+      openingBy(wayOf(DEFECT_BY_FILING), ...byAdvocateOrParty),
+    ),
+  },
   { name: 'defectstatusenquiryadvocate', component: DefectStatus_EnquiryAdvocate },
   { name: 'defectstatusenquiryparty', component: DefectStatus_PartyName },
-  { name: 'defectadvocatefiling', component: Defect_AdvocateFiling },
+  {
+    name: 'defectadvocatefiling',
+    component: fromRequest(
+      'defectadvocatefiling',
+      Defect_AdvocateFiling,
+      openingBy(...byAdvocateOrParty),
+    ),
+  },
   { name: 'defectstatusenquirycaseno', component: DefectStatus_EnquiryCaseNo },
-  { name: 'defectstatuscasefilingdetails', component: DefectStatus_CaseFilingDetails },
+  {
+    name: 'defectstatuscasefilingdetails',
+    component: fromRequest(
+      'defectstatuscasefilingdetails',
+      DefectStatus_CaseFilingDetails,
+      openingBy(wayOf(DEFECT_BY_CASE)),
+    ),
+  },
   { name: 'casestatus', component: CaseStatus },
-  { name: 'caseList', component: CaseStatusList },
-  { name: 'casedetail', component: CaseDetail },
+  { name: 'caseList', component: fromRequest('caseList', CaseStatusList, caseListOpening) },
+  { name: 'casedetail', component: fromRequest('casedetail', CaseDetail, caseDetailOpening) },
   { name: 'certifiedcopy', component: CertifiedCopy },
-  { name: 'certifiedcopylist', component: CertifiedCopyList },
-  { name: 'certifiedcopydetail', component: CertifiedCopyDetail },
+  {
+    name: 'certifiedcopylist',
+    component: fromRequest('certifiedcopylist', CertifiedCopyList, byCopy),
+  },
+  {
+    name: 'certifiedcopydetail',
+    // One opened from its case's list is drawn again from that list.
+    component: fromRequest('certifiedcopydetail', CertifiedCopyDetail, byCopy),
+  },
   { name: 'displayboard', component: DisplayBoard },
   { name: 'feedback', component: Feedback },
   { name: 'disclaimer', component: Disclaimer },
   { name: 'contact', component: Contact },
-  { name: 'newcasefiledlist', component: NewCaseFIledList },
+  {
+    name: 'newcasefiledlist',
+    component: fromRequest('newcasefiledlist', NewCaseFIledList, openingBy(wayOf(NEW_CASES_FILED))),
+  },
   { name: 'newcasefiledsearch', component: NewCaseFIledSearch },
   { name: 'judgementorder', component: JudgementOrder },
   { name: 'freetextsearch', component: FreeTextSearch },
-  { name: 'judgementorderlist', component: JudgementOrderList },
-  { name: 'searchlist', component: SearchList },
+  {
+    name: 'judgementorderlist',
+    component: fromRequest('judgementorderlist', JudgementOrderList, judgementListOpening),
+  },
+  { name: 'searchlist', component: fromRequest('searchlist', SearchList, freeTextListOpening) },
   { name: 'causelist', component: CauseList },
-  { name: 'causelistdetail', component: CauseListDetails },
-  { name: 'causelistpublish', component: CauseListPublish },
-  { name: 'causelistprepare', component: CauseListPrepare },
+  {
+    name: 'causelistdetail',
+    component: fromRequest('causelistdetail', CauseListDetails, listOfBusinessOpening),
+  },
+  {
+    name: 'causelistpublish',
+    component: fromRequest('causelistpublish', CauseListPublish, causeListOpening),
+  },
+  {
+    name: 'causelistprepare',
+    component: fromRequest('causelistprepare', CauseListPrepare, causeListOpening),
+  },
   { name: 'announcement', component: Announcement },
   { name: 'mydiary', component: MyDiary },
   { name: 'help', component: Help },
   { name: 'pagingbyrestration', component: PagingbyRegistration },
   { name: 'pagingbycnr', component: PagingbyCNR },
   { name: 'pagingbyenquiry', component: PagingByEnquiry },
-  { name: 'pagingdetail', component: PagingDetail },
+  {
+    name: 'pagingdetail',
+    component: fromRequest(
+      'pagingdetail',
+      PagingDetail,
+      openingBy(wayOf(PAGING_BY_REGISTRATION), wayOf(PAGING_BY_CNR), wayOf(PAGING_BY_FILING)),
+    ),
+  },
   { name: 'defectstatuscnrnumber', component: DefectStatusCNRNumber },
-  { name: 'defectstatuscnrdetails', component: DefectStatus_CNR_Detail },
+  {
+    name: 'defectstatuscnrdetails',
+    component: fromRequest(
+      'defectstatuscnrdetails',
+      DefectStatus_CNR_Detail,
+      openingBy(wayOf(DEFECT_BY_CNR)),
+    ),
+  },
   { name: 'noticeBoard', component: NoticeBoard },
   { name: 'DeleteAccount', component: DeleteAccount },
 ];

@@ -119,6 +119,11 @@ export interface FormSpec<F, L extends string = never> {
   initial: F | (() => F);
   /** The fields shown for the form as it stands (its mode, say), top to bottom. */
   fields: (form: F) => readonly FieldSpec<F, L>[];
+  /**
+   * Entries chosen outside the fields (a row of radio choices), each one of its own values. A
+   * result's address carries them, and reads them before the fields, which they decide.
+   */
+  switches?: readonly { key: keyof F & string; values: readonly unknown[] }[];
   lookups?: Readonly<Record<L, Lookup<F>>>;
   rules: readonly Rule<F>[];
   body: (form: F) => RequestBody;
@@ -128,3 +133,7 @@ export interface FormSpec<F, L extends string = never> {
   reset: (form: F) => F;
   resetLists?: readonly L[];
 }
+
+/** The lookup names of a form's spec. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any form: only the lookups matter
+export type LookupNames<S> = S extends FormSpec<any, infer L> ? L : never;

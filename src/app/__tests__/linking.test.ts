@@ -16,16 +16,29 @@ describe('the addresses of the screens', () => {
     ['/feedback', 'feedback', ['home', 'feedback']],
     ['/home', 'home', ['home']],
     ['/login', 'login', ['selecttype', 'login']],
-    ['/casestatus?detail=x', 'casestatus', ['home', 'casestatus']],
-    // Screens drawn from their parameters open home: an address carries none.
+    // A result screen's address without its request has nothing to draw.
     ['/casedetail', 'home', ['home']],
-    ['/caseList?body=1', 'home', ['home']],
+    ['/caseList?', 'home', ['home']],
+    // A key given twice is no form's entry.
+    ['/caseList?year=1&year=2', 'home', ['home']],
   ])('%s opens %s, over %j', (path, route, stack) => {
     expect(focused(path)?.name).toBe(route);
     const root = stateOf(path)!.routes[0];
     const navigator = root.name === 'auth' ? root.state : root.state?.routes[0].state;
     expect(navigator?.routes.map((r) => r.name)).toEqual(stack);
     expect(focused(path)?.params).toBeUndefined();
+  });
+
+  it.each([
+    ['/caseList?select_search_type=Party+Name&party_name=raj', 'caseList'],
+    ['/casedetail?filing_no=100700000452024', 'casedetail'],
+    // What the query holds is the form's to judge, on the screen it fills.
+    ['/casestatus?detail=x', 'casestatus'],
+  ])('%s opens %s with its request', (path, route) => {
+    expect(focused(path)?.name).toBe(route);
+    const query = Object.fromEntries(new URLSearchParams(path.split('?')[1]));
+    expect(focused(path)?.params).toEqual({ request: query });
+    expect(pathOf(path)).toBe(path);
   });
 
   it('every route is its own address, and goes back into it', () => {
@@ -35,7 +48,7 @@ describe('the addresses of the screens', () => {
     }
   });
 
-  it("the address never carries a screen's parameters", () => {
+  it("the address carries a screen's request and nothing else of its parameters", () => {
     const state = {
       routes: [
         {
@@ -48,7 +61,14 @@ describe('the addresses of the screens', () => {
                   index: 1,
                   routes: [
                     { name: 'home' },
-                    { name: 'casedetail', params: { detail: { case_no: '1' }, search_by: 'Case' } },
+                    {
+                      name: 'casedetail',
+                      params: {
+                        detail: { case_no: '1', token: 'secret' },
+                        search_by: 'Case',
+                        request: { filing_no: 'F 1&2', page: 3 },
+                      },
+                    },
                   ],
                 },
               },
@@ -57,7 +77,7 @@ describe('the addresses of the screens', () => {
         },
       ],
     };
-    expect(LINKING.getPathFromState!(state, LINKING.config)).toBe('/casedetail');
+    expect(LINKING.getPathFromState!(state, LINKING.config)).toBe('/casedetail?filing_no=F+1%262');
   });
 
   it('an unknown address opens no screen of its own', () => {
@@ -74,5 +94,22 @@ describe('documentTitle', () => {
     ['drawer', 'High Court of Talvane'],
   ])('%s: %s', (route, title) => {
     expect(documentTitle(route)).toBe(title);
+  });
+});
+
+describe('deep links on phones', () => {
+  // The phone's linking, whatever platform the tests run as.
+  const { APP_SCHEME, PHONE_LINKING } =
+    jest.requireActual<typeof import('@/app/linking')>('@/app/linking');
+
+  it("takes the browser's addresses after the app's scheme", () => {
+    expect(PHONE_LINKING.prefixes).toContain(`${APP_SCHEME}://`);
+    const path = 'casedetail?filing_no=100700000452024';
+    const state = PHONE_LINKING.getStateFromPath!(path, PHONE_LINKING.config);
+    expect(findFocusedRoute(state!)).toMatchObject({
+      name: 'casedetail',
+      params: { request: { filing_no: '100700000452024' } },
+    });
+    expect(PHONE_LINKING.getPathFromState!(state!, PHONE_LINKING.config)).toBe(`/${path}`);
   });
 });

@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import {
+  formFromRequest,
+  initialOf,
+  lookupsFor,
+  requestFrom,
+  requestOf,
+  type FormRequest,
+} from '@/components/SearchForm/formRequest';
 import { showToast } from '@/components/toast';
 import { firstFailure, runsOn, type FormSpec } from '@/services/form';
 import { replyList } from '@/services/lookups';
@@ -14,15 +22,21 @@ const emptyLists = <L extends string>(names: readonly L[]) =>
 
 /**
  * The state of a search form drawn from its spec: the entries, the lookup lists, a setter that
- * starts the lookups hanging off a field, the rules' first failure as a toast, and RESET.
+ * starts the lookups hanging off a field, the rules' first failure as a toast, and RESET. Given
+ * a request (from its address), the form opens filled with what its fields can take of it.
  */
-export function useSearchForm<F extends object, L extends string = never>(spec: FormSpec<F, L>) {
+export function useSearchForm<F extends object, L extends string = never>(
+  spec: FormSpec<F, L>,
+  given?: unknown,
+) {
   const dispatch = useAppDispatch();
-  const [form, setFormState] = useState<F>(spec.initial);
+  // Read once: the request fills the form the screen opens with, and is left behind after.
+  const [request] = useState<FormRequest | undefined>(() => requestFrom(given));
+  const [form, setFormState] = useState<F>(() => formFromRequest(spec, request));
   // The entries as last set, for the lookups a change starts before the screen redraws.
   const latest = useRef(form);
   // The entries the screen opened with, to which a cleared entry goes back.
-  const opened = useRef(form);
+  const opened = useRef<F>(initialOf(spec));
   const setForm = useCallback((next: F) => {
     latest.current = next;
     setFormState(next);
@@ -30,6 +44,9 @@ export function useSearchForm<F extends object, L extends string = never>(spec: 
   const names = useMemo(() => Object.keys(spec.lookups ?? {}) as L[], [spec.lookups]);
   const [lists, setLists] = useState<LookupLists<L>>(() => emptyLists(names));
   const live = useRef(true);
+  // The lists filled so far, and whether the user has changed the entries the request gave.
+  const filled = useRef<Partial<Record<L, readonly Record<string, unknown>[]>>>({});
+  const touched = useRef(false);
 
   // Each lookup's reply is applied when it arrives, so the last to arrive wins.
   const runLookup = useCallback(
@@ -39,7 +56,11 @@ export function useSearchForm<F extends object, L extends string = never>(spec: 
       const reply = await dispatch(lookup.request(current));
       if (!live.current) return;
       if (isSuccess(reply)) {
-        setLists((l) => ({ ...l, [name]: replyList(reply, lookup.listField) }));
+        const list = replyList(reply, lookup.listField);
+        filled.current = { ...filled.current, [name]: list };
+        setLists((l) => ({ ...l, [name]: list }));
+        // A choice the request named is taken once its list is in, unless the user moved on.
+        if (request && !touched.current) setForm(formFromRequest(spec, request, filled.current));
         return;
       }
       if (lookup.onFailure?.empty) setLists((l) => ({ ...l, [name]: [] }));
@@ -47,15 +68,28 @@ export function useSearchForm<F extends object, L extends string = never>(spec: 
       if (toast === true) showToast(toastText(reply), { button: 'Okay' });
       else if (toast) showToast(toastText(reply, toast.fields), { button: toast.button });
     },
-    [dispatch, spec.lookups],
+    [dispatch, request, setForm, spec],
   );
 
   useEffect(() => {
     live.current = true;
-    for (const name of names) {
-      // The lookup sets its list only once its reply is in, not during the effect.
-      if (spec.lookups && runsOn(spec.lookups[name], 'open')) void runLookup(name, latest.current);
-    }
+    // The lookups of opening, and those the request's entries start, as picking them would:
+    // one whose entry another's list decides runs once that list is in.
+    const started = new Set<L>();
+    const open = async (name: L, current: F) => {
+      started.add(name);
+      await runLookup(name, current);
+      if (!request || touched.current || !live.current) return;
+      const next = formFromRequest(spec, request, filled.current);
+      for (const more of lookupsFor(spec, next)) {
+        if (!started.has(more)) void open(more, next);
+      }
+    };
+    const opening = request
+      ? lookupsFor(spec, latest.current)
+      : names.filter((name) => spec.lookups && runsOn(spec.lookups[name], 'open'));
+    // Each lookup sets its list only once its reply is in, not during the effect.
+    for (const name of opening) void open(name, latest.current);
     return () => {
       live.current = false;
     };
@@ -66,6 +100,7 @@ export function useSearchForm<F extends object, L extends string = never>(spec: 
   const change = spec.change;
   const set = useCallback(
     <K extends keyof F & string>(key: K, value: F[K]) => {
+      touched.current = true;
       const before = latest.current;
       let next: F = { ...before, [key]: value };
       if (before[key] !== value) {
@@ -89,13 +124,17 @@ export function useSearchForm<F extends object, L extends string = never>(spec: 
   }, [form, spec.rules]);
 
   const reset = useCallback(() => {
+    touched.current = true;
     setForm(spec.reset(latest.current));
     if (spec.resetLists?.length) {
       setLists((l) => ({ ...l, ...emptyLists(spec.resetLists ?? []) }));
     }
   }, [setForm, spec]);
 
-  return { form, lists, set, check, reset, fields: spec.fields(form) };
+  /** The form's entries as the request its result's address carries. */
+  const asRequest = useCallback(() => requestOf(spec, latest.current), [spec]);
+
+  return { form, lists, set, check, reset, asRequest, fields: spec.fields(form) };
 }
 
 export type SearchFormState<F extends object, L extends string> = ReturnType<

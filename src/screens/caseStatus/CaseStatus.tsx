@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { openTarget, type ScreenProps } from '@/app/routeParams';
+import { withRequest } from '@/app/searchLinks';
 import { BackgroundComponent } from '@/components/BackgroundComponent';
 import { FormButtons } from '@/components/FormButtons';
 import { Loader } from '@/components/Loader';
@@ -13,14 +14,14 @@ import { type RootState, useAppDispatch } from '@/services/store';
 const busy = (s: RootState) => s.caseStatusReducer.loading;
 
 /** The case status search in six modes. */
-export function CaseStatus({ navigation }: ScreenProps<'casestatus'>) {
+export function CaseStatus({ navigation, route }: ScreenProps<'casestatus'>) {
   const dispatch = useAppDispatch();
-  const search = useSearchForm(CASE_STATUS_FORM);
+  const search = useSearchForm(CASE_STATUS_FORM, route.params?.request);
 
   const onSearch = async () => {
     if (!search.check()) return;
     const target = await searchCaseStatus(dispatch, search.form, search.lists.districts);
-    if (target) openTarget(navigation, target);
+    if (target) openTarget(navigation, withRequest(target, search.asRequest()));
   };
 
   return (

@@ -6,6 +6,7 @@ import { Loader } from '@/components/Loader';
 import { PagedList } from '@/components/PagedList/PagedList';
 import { RecordEntry } from '@/components/RecordEntry';
 import { caseStatusAction } from '@/screens/caseStatus/actions';
+import { caseKey } from '@/screens/caseStatus/flows';
 import type { CaseRecord } from '@/screens/caseStatus/types';
 import { caseNumberText } from '@/services/reply';
 import { type RootState, useAppDispatch } from '@/services/store';
@@ -35,6 +36,8 @@ export function CaseStatusList({ navigation, route }: ScreenProps<'caseList'>) {
             detail: row,
             search_by: searchBy,
             district_name: districtName,
+            // The case's own address, or else the list's.
+            request: caseKey(row) ?? params.request,
           })
         }
         rows={[
@@ -45,7 +48,7 @@ export function CaseStatusList({ navigation, route }: ScreenProps<'caseList'>) {
         ]}
       />
     ),
-    [navigation, searchBy, districtName],
+    [navigation, searchBy, districtName, params.request],
   );
 
   return (

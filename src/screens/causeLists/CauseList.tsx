@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openTarget, type ScreenProps } from '@/app/routeParams';
+import { withRequest } from '@/app/searchLinks';
 import { BackgroundComponent } from '@/components/BackgroundComponent';
 import { FormButtons } from '@/components/FormButtons';
 import { AppImage } from '@/components/images';
@@ -49,15 +50,15 @@ function KindRadio({
 }
 
 /** The search for a day's published or prepared cause lists. */
-export function CauseList({ navigation }: ScreenProps<'causelist'>) {
+export function CauseList({ navigation, route }: ScreenProps<'causelist'>) {
   const dispatch = useAppDispatch();
-  const search = useSearchForm(CAUSE_LIST_FORM);
+  const search = useSearchForm(CAUSE_LIST_FORM, route.params?.request);
   const { form, set } = search;
 
   const onSearch = async () => {
     if (!search.check()) return;
     const target = await searchCauseLists(dispatch, search.form, search.lists.benches);
-    if (target) openTarget(navigation, target);
+    if (target) openTarget(navigation, withRequest(target, search.asRequest()));
   };
 
   return (

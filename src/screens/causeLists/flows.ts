@@ -1,9 +1,12 @@
 import type { RouteTarget } from '@/app/routeParams';
+import { searchOpening, type Opening, type SearchLink } from '@/app/searchLinks';
+import { requestFrom, type FormRequest } from '@/components/SearchForm/formRequest';
 import { showToast } from '@/components/toast';
 import { causeDetailAction, causeListAction } from '@/screens/causeLists/actions';
-import { searchBody, type CauseListForm } from '@/screens/causeLists/form';
+import { CAUSE_LIST_FORM, searchBody, type CauseListForm } from '@/screens/causeLists/form';
 import type { DetailBody, PreparedRow, PublishedRow } from '@/screens/causeLists/types';
 import { failureText, isSuccess } from '@/services/reply';
+import type { LookupNames } from '@/services/form';
 import type { AppDispatch } from '@/services/store';
 import { documentAddress } from '@/services/webAddress';
 
@@ -53,10 +56,53 @@ export async function openListOfBusiness(
     showToast(failureText(reply), { button: 'Okay' });
     return undefined;
   }
-  return { route: 'causelistdetail', params: { detail: reply } };
+  return {
+    route: 'causelistdetail',
+    // Its address is the request itself: the row's values, all text as the backend sends them.
+    params: { detail: reply, request: requestFrom(detailBody(row)) },
+  };
 }
 
 /** The address of a published row's document, or undefined where it has none to offer. */
 export function publishedDocument(row: PublishedRow): string | undefined {
   return documentAddress(row.view_url);
 }
+
+type CauseListLookups = LookupNames<typeof CAUSE_LIST_FORM>;
+
+/** The cause list search, as its lists' addresses run it again. */
+export const CAUSE_LIST_SEARCH: SearchLink<CauseListForm, CauseListLookups> = {
+  route: 'causelist',
+  form: CAUSE_LIST_FORM,
+  search: (dispatch, form, lists) => searchCauseLists(dispatch, form, lists.benches ?? []),
+};
+
+export const causeListOpening = (): Opening => searchOpening(CAUSE_LIST_SEARCH);
+
+const DETAIL_KEYS = [
+  'causelist_date',
+  'case_number',
+  'court_no',
+  'cause_list_type_id',
+  'party_name',
+  'adv_reg',
+  'adv_name',
+] as const satisfies readonly (keyof DetailBody)[];
+
+/**
+ * A list of business's address: the same request asked again. A failed one (its toast says
+ * why) opens the cause list search.
+ */
+export const listOfBusinessOpening =
+  (request: FormRequest): Opening =>
+  async (dispatch) => {
+    const body = Object.fromEntries(
+      DETAIL_KEYS.map((key) => [key, request[key] ?? '']),
+    ) as DetailBody;
+    const reply = await dispatch(causeDetailAction(body));
+    if (!isSuccess(reply)) {
+      showToast(failureText(reply), { button: 'Okay' });
+      return { route: 'causelist', params: undefined };
+    }
+    return { route: 'causelistdetail', params: { detail: reply, request: requestFrom(body) } };
+  };

@@ -171,6 +171,7 @@ export const CAUSE_LIST_FORM: FormSpec<CauseListForm, Lookups> = {
   get initial() {
     return initialForm();
   },
+  switches: [{ key: 'causeListType', values: LIST_KINDS }],
   fields: (f) => [DATE, BENCH, ...(prepare(f) ? [CAUSE_TYPE, PARTY, ADVOCATE] : [])],
   lookups: {
     benches: {

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { openTarget, type RouteName, type RouteTarget, type ScreenProps } from '@/app/routeParams';
+import { openTarget, type PlainRoute, type RouteTarget, type ScreenProps } from '@/app/routeParams';
+import { withRequest } from '@/app/searchLinks';
 import { BackgroundComponent } from '@/components/BackgroundComponent';
 import { FormButtons } from '@/components/FormButtons';
 import { Loader, type Busy } from '@/components/Loader';
@@ -14,7 +15,7 @@ import type { FormSpec } from '@/services/form';
 import { type AppDispatch, useAppDispatch } from '@/services/store';
 
 /** One enquiry screen as data: its frame, its form, and the flow its SEARCH runs. */
-export interface Enquiry<R extends RouteName, F extends object, L extends string = never> {
+export interface Enquiry<R extends PlainRoute, F extends object, L extends string = never> {
   /** The route it is registered under (it types the screen's props). */
   route: R;
   title: string;
@@ -29,17 +30,19 @@ export interface Enquiry<R extends RouteName, F extends object, L extends string
 }
 
 /** The screen of an enquiry: heading, fields, note, RESET and SEARCH, and the busy overlay. */
-export function enquiryScreen<R extends RouteName, F extends object, L extends string = never>(
+export function enquiryScreen<R extends PlainRoute, F extends object, L extends string = never>(
   enquiry: Enquiry<R, F, L>,
 ): (props: ScreenProps<R>) => ReactElement {
-  function EnquiryScreen({ navigation }: ScreenProps<R>) {
+  function EnquiryScreen({ navigation, route }: ScreenProps<R>) {
     const dispatch = useAppDispatch();
-    const search = useSearchForm(enquiry.form);
+    // Every plain route may be opened with a request; the union of them can't say so itself.
+    const params = route.params as { request?: unknown } | undefined;
+    const search = useSearchForm(enquiry.form, params?.request);
 
     const onSearch = async () => {
       if (!search.check()) return;
       const target = await enquiry.search(dispatch, search.form);
-      if (target) openTarget(navigation, target);
+      if (target) openTarget(navigation, withRequest(target, search.asRequest()));
     };
 
     return (

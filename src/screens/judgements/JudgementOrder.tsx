@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { openTarget, type ScreenProps } from '@/app/routeParams';
+import { withRequest } from '@/app/searchLinks';
 import { BackgroundComponent } from '@/components/BackgroundComponent';
 import { FormButtons } from '@/components/FormButtons';
 import { Loader } from '@/components/Loader';
@@ -25,17 +26,17 @@ import { type RootState, useAppDispatch } from '@/services/store';
 const busy = (s: RootState) => s.judgementOrderReducer.loading || s.commonReducer.loading;
 
 /** The judgement/order search, by one case or by a date range of at most a month. */
-export function JudgementOrder({ navigation }: ScreenProps<'judgementorder'>) {
+export function JudgementOrder({ navigation, route }: ScreenProps<'judgementorder'>) {
   const dispatch = useAppDispatch();
   // Today is the day the screen opens, not the day the app started.
   const [spec] = useState(() => judgementOrderSpec());
-  const search = useSearchForm(spec);
+  const search = useSearchForm(spec, route.params?.request);
   const { form, set } = search;
 
   const onSearch = async () => {
     if (!search.check()) return;
     const target = await searchJudgementOrders(dispatch, form);
-    if (target) openTarget(navigation, target);
+    if (target) openTarget(navigation, withRequest(target, search.asRequest()));
   };
 
   return (

@@ -1,10 +1,18 @@
 import type { RouteTarget } from '@/app/routeParams';
+import { searchOpening, type Opening, type SearchLink } from '@/app/searchLinks';
+import type { FormRequest } from '@/components/SearchForm/formRequest';
 import { showToast } from '@/components/toast';
-import { judgementOrderAction } from '@/screens/judgements/actions';
-import { resultTarget, searchBody, type JudgementOrderForm } from '@/screens/judgements/form';
+import { freeTextSearchAction, judgementOrderAction } from '@/screens/judgements/actions';
+import {
+  judgementOrderSpec,
+  resultTarget,
+  searchBody,
+  type JudgementOrderForm,
+} from '@/screens/judgements/form';
 import { downloadFile } from '@/services/download';
 import { replyList } from '@/services/lookups';
 import { failureText, isSuccess, replyObject, type ServiceReply } from '@/services/reply';
+import type { LookupNames } from '@/services/form';
 import type { AppDispatch } from '@/services/store';
 import { documentAddress } from '@/services/webAddress';
 
@@ -41,3 +49,42 @@ export function freeTextOpening(detail: unknown, stored: unknown): ServiceReply 
     data: isSuccess(stored) ? replyList(stored, 'data') : [],
   };
 }
+
+type JudgementLookups = LookupNames<ReturnType<typeof judgementOrderSpec>>;
+
+/** The judgement/order search, as its list's address runs it again, on the day it is run. */
+export const JUDGEMENT_SEARCH: SearchLink<JudgementOrderForm, JudgementLookups> = {
+  route: 'judgementorder',
+  get form() {
+    return judgementOrderSpec();
+  },
+  search: (dispatch, form) => searchJudgementOrders(dispatch, form),
+};
+
+const FREE_TEXT_MODES = ['all', 'any', 'exact'];
+
+/**
+ * A free-text result list's address: its search text (and mode) asked again, from the first
+ * page. With nothing to search for, or a failed search (its toast says why), home.
+ */
+export const freeTextListOpening =
+  (request: FormRequest): Opening =>
+  async (dispatch) => {
+    const search_text = (request.search_text ?? '').trim();
+    if (search_text === '') return { route: 'home', params: undefined };
+    const mode = request.search_mode;
+    const body = {
+      search_text,
+      ...(mode !== undefined && FREE_TEXT_MODES.includes(mode) ? { search_mode: mode } : {}),
+      page: 0,
+    };
+    const reply = await dispatch(freeTextSearchAction(body));
+    if (!isSuccess(reply)) {
+      showToast(failureText(reply), { button: 'Okay' });
+      return { route: 'home', params: undefined };
+    }
+    const { page: _first, ...asked } = body;
+    return { route: 'searchlist', params: { detail: reply, body, request: asked } };
+  };
+
+export const judgementListOpening = (): Opening => searchOpening(JUDGEMENT_SEARCH);

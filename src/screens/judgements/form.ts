@@ -248,6 +248,10 @@ export const judgementOrderSpec = (
 ): FormSpec<JudgementOrderForm, Lookups> => ({
   initial: initialForm(now),
   fields: shownFields,
+  switches: [
+    { key: 'searchBy', values: SEARCH_MODES.map((m) => m.value) },
+    { key: 'judgement_order', values: DOCUMENT_KINDS.map((k) => k.value) },
+  ],
   // Both start when the screen opens, the case types first, neither waiting for the other.
   lookups: {
     caseTypes: {

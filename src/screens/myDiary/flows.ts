@@ -103,6 +103,8 @@ export async function openSavedCase(
       detail: replyObject(reply) as CaseRecord,
       search_by: 'CNR',
       showAddToDiaryBtn: false,
+      request:
+        typeof filingNo === 'string' && filingNo !== '' ? { filing_no: filingNo } : undefined,
     },
   };
 }

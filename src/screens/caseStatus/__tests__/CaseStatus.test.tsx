@@ -118,6 +118,8 @@ describe('CaseStatus screen', () => {
       search_by: 'Party',
       district_name: '',
       headerTitle: 'Petitioner/Respondent',
+      // The entries as the list's address carries them.
+      request: { select_search_type: 'Party Name', party_name: 'raj', year: '2024' },
     });
   });
 

@@ -186,7 +186,12 @@ describe('CauseList screen', () => {
     await search();
     const body = { causelist_date: todayText(), page: 0, court_no: 'all' };
     expect(posted('published-cause-list')).toEqual([body]);
-    expect(navigation.navigate).toHaveBeenCalledWith('causelistpublish', { detail: LISTS, body });
+    expect(navigation.navigate).toHaveBeenCalledWith('causelistpublish', {
+      detail: LISTS,
+      body,
+      // The entries as the list's address carries them.
+      request: { causeListType: 'Published', date: todayText() },
+    });
   });
 
   it('stays, with a toast of its errors, when the search fails', async () => {

@@ -171,7 +171,8 @@ describe('prepared cause lists', () => {
       court_no: '1',
       cause_list_type_id: '1',
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('causelistdetail', { detail });
+    // Its address is the request it sent.
+    expect(navigation.navigate).toHaveBeenCalledWith('causelistdetail', { detail, request: sent });
   });
 
   it('toasts the errors of a failed list of business and stays', async () => {

@@ -129,7 +129,7 @@ describe('list of business', () => {
       ['adv_reg', ''],
       ['adv_name', ''],
     ]);
-    expect(target).toEqual({ route: 'causelistdetail', params: { detail: reply } });
+    expect(target).toEqual({ route: 'causelistdetail', params: { detail: reply, request: sent } });
     expect(store.getState().causePrepareReducer).toMatchObject({
       loading: false,
       causeDetailRes: reply,

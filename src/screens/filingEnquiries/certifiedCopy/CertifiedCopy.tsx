@@ -4,10 +4,12 @@ import { enquiryScreen } from '@/screens/filingEnquiries/EnquiryScreen';
 import type { RootState } from '@/services/store';
 
 /** The certified copy search, by case number or by application number. */
-export const CertifiedCopy = enquiryScreen({
+export const CERTIFIED_COPY = {
   route: 'certifiedcopy',
   title: 'Certified Copy Status',
   form: CERTIFIED_COPY_FORM,
   spinner: (s: RootState) => s.certifiedCopyStatusReducer.loading,
   search: searchCertifiedCopy,
-});
+} as const;
+
+export const CertifiedCopy = enquiryScreen(CERTIFIED_COPY);

@@ -38,7 +38,9 @@ export function CertifiedCopyList({ navigation, route }: ScreenProps<'certifiedc
         <Text
           style={[styles.cell, styles.link]}
           accessibilityRole="link"
-          onPress={() => navigation.navigate('certifiedcopydetail', { detail: row })}
+          onPress={() =>
+            navigation.navigate('certifiedcopydetail', { detail: row, request: params.request })
+          }
         >
           {displayText(row.application_no)}
         </Text>
@@ -46,7 +48,7 @@ export function CertifiedCopyList({ navigation, route }: ScreenProps<'certifiedc
         <StaticText style={styles.cell}>{changeDateFormat(row.applied_on)}</StaticText>
       </TableCells>
     ),
-    [navigation],
+    [navigation, params.request],
   );
 
   return (

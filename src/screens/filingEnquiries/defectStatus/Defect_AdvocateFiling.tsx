@@ -41,7 +41,11 @@ export function Defect_AdvocateFiling({ navigation, route }: ScreenProps<'defect
         linkLabel="Filing Number:"
         linkText={joined(row.case_type_name, row.filing_no, row.year)}
         onOpen={() =>
-          navigation.navigate('defectstatusfillingdetail', { detail: row, searchBy: 'advocate' })
+          navigation.navigate('defectstatusfillingdetail', {
+            detail: row,
+            searchBy: 'advocate',
+            request: params.request,
+          })
         }
         rows={[
           ['Petitioner:', row.petitioner],
@@ -51,7 +55,7 @@ export function Defect_AdvocateFiling({ navigation, route }: ScreenProps<'defect
         ]}
       />
     ),
-    [navigation],
+    [navigation, params.request],
   );
 
   return (

@@ -5,11 +5,13 @@ import { NEW_CASES_FORM } from '@/screens/filingEnquiries/newCasesFiled/form';
 import type { RootState } from '@/services/store';
 
 /** The cases filed between two dates at most a month apart. */
-export const NewCaseFIledSearch = enquiryScreen({
+export const NEW_CASES_FILED = {
   route: 'newcasefiledsearch',
   title: 'New Cases Filed',
   form: NEW_CASES_FORM,
   note: ONE_MONTH_NOTE,
   spinner: (s: RootState) => s.newCasesFiledReducer.loading,
   search: searchNewCases,
-});
+} as const;
+
+export const NewCaseFIledSearch = enquiryScreen(NEW_CASES_FILED);

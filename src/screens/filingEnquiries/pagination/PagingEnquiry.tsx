@@ -1,5 +1,5 @@
-import type { RouteName } from '@/app/routeParams';
-import { enquiryScreen } from '@/screens/filingEnquiries/EnquiryScreen';
+import type { PlainRoute } from '@/app/routeParams';
+import { enquiryScreen, type Enquiry } from '@/screens/filingEnquiries/EnquiryScreen';
 import { searchPaging } from '@/screens/filingEnquiries/pagination/flows';
 import {
   BY_CNR,
@@ -13,20 +13,23 @@ const busy = (s: RootState) => s.pagingReducer.loading;
 // The case-type lookup covers the screen too.
 const busyOrLooking = (s: RootState) => s.pagingReducer.loading || s.commonReducer.loading;
 
-/** The screen of one pagination enquiry: its form and search in the shared frame. */
-const pagingScreen = <R extends RouteName, F extends object, L extends string = never>(
+/** One pagination enquiry: its form and search in the shared frame. */
+const pagingEnquiry = <R extends PlainRoute, F extends object, L extends string = never>(
   route: R,
   enquiry: PagingEnquiry<F, L>,
-) =>
-  enquiryScreen({
-    route,
-    title: 'Pagination Information',
-    heading: enquiry.heading,
-    form: enquiry.form,
-    spinner: enquiry.form.lookups ? busyOrLooking : busy,
-    search: (dispatch, form: F) => searchPaging(dispatch, enquiry, form),
-  });
+): Enquiry<R, F, L> => ({
+  route,
+  title: 'Pagination Information',
+  heading: enquiry.heading,
+  form: enquiry.form,
+  spinner: enquiry.form.lookups ? busyOrLooking : busy,
+  search: (dispatch, form: F) => searchPaging(dispatch, enquiry, form),
+});
 
-export const PagingbyCNR = pagingScreen('pagingbycnr', BY_CNR);
-export const PagingByEnquiry = pagingScreen('pagingbyenquiry', BY_FILING);
-export const PagingbyRegistration = pagingScreen('pagingbyrestration', BY_REGISTRATION);
+export const PAGING_BY_CNR = pagingEnquiry('pagingbycnr', BY_CNR);
+export const PAGING_BY_FILING = pagingEnquiry('pagingbyenquiry', BY_FILING);
+export const PAGING_BY_REGISTRATION = pagingEnquiry('pagingbyrestration', BY_REGISTRATION);
+
+export const PagingbyCNR = enquiryScreen(PAGING_BY_CNR);
+export const PagingByEnquiry = enquiryScreen(PAGING_BY_FILING);
+export const PagingbyRegistration = enquiryScreen(PAGING_BY_REGISTRATION);

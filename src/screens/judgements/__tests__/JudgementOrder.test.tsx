@@ -172,6 +172,13 @@ describe('JudgementOrder screen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('judgementorderlist', {
       detail: REPLIES['search-judgement-order'],
       body,
+      request: {
+        searchBy: 'case no',
+        judgement_order: '1',
+        case_type: '7',
+        case_no: '12',
+        year: String(new Date().getFullYear()),
+      },
     });
   });
 

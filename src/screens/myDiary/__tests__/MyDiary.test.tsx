@@ -356,6 +356,7 @@ describe('MyDiary saved cases', () => {
       detail: DETAIL,
       search_by: 'CNR',
       showAddToDiaryBtn: false,
+      request: { filing_no: PENDING.filing_number },
     });
     expect(spinning()).toBe(false);
   });

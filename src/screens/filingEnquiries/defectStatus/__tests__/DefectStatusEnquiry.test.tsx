@@ -81,6 +81,8 @@ describe('the defect status enquiries by name', () => {
         detail: LIST,
         body,
         apiName,
+        // The entries as the list's address carries them, as typed.
+        request: { [key]: 'abc', from_date: TODAY, to_date: TODAY },
       });
       expect(store.getState().defectStatusReducer.defectStatusRes).toEqual({});
 

@@ -1,0 +1,289 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import {
+  addDays,
+  advocateState,
+  DEMO_EMAIL,
+  expect,
+  GUEST_STATE,
+  openApp,
+  seedStorage,
+  sim,
+  test,
+  TODAY,
+  type SimExamples,
+} from './support';
+
+let examples: SimExamples;
+// Today, or the next day the court sits: the day with cause lists to show.
+let sittingDay: string;
+
+async function nextSittingDay(request: APIRequestContext): Promise<string> {
+  for (let ahead = 0; ahead < 30; ahead++) {
+    const day = addDays(TODAY, ahead);
+    const res = await request.post('/tvkeservices/api/get-bench-list', {
+      data: { causelist_date: day },
+    });
+    const benches = ((await res.json()) as { benchList?: unknown[] }).benchList;
+    if (benches?.length) return day;
+  }
+  throw new Error(`the court sits on no day within 30 days of ${TODAY}`);
+}
+
+test.beforeEach(async ({ request }) => {
+  await sim(request).reset();
+  examples ??= await sim(request).examples();
+  sittingDay ??= await nextSittingDay(request);
+});
+
+const query = (entries: Record<string, string | number | null | undefined>) =>
+  new URLSearchParams(
+    Object.entries(entries).map(([key, value]) => [key, String(value ?? '')]),
+  ).toString();
+
+/** What a screen shows: the text of its one visible body. */
+const shown = async (page: Page, testId: string) => {
+  const body = page.getByTestId(testId).locator('visible=true').first();
+  await expect(body).toBeVisible({ timeout: 15_000 });
+  // A list fills in after its frame: wait for its text to settle.
+  let last = '';
+  for (let i = 0; i < 20; i++) {
+    const now = await body.innerText();
+    if (now !== '' && now === last) return now;
+    last = now;
+    await page.waitForTimeout(150);
+  }
+  return last;
+};
+
+interface AddressCase {
+  /** The result route, as its address names it. */
+  route: string;
+  /** The search screen's address, filled with a request that leads to it. */
+  search: (x: SimExamples, sittingDay: string) => string;
+  /** A step from the search's result to this screen, where it is one more tap away. */
+  then?: (page: Page) => Promise<void>;
+  /** The endpoint the search posts to. */
+  endpoint: string;
+  /** The test id of what the result screen shows. */
+  body: string;
+}
+
+const CASES: AddressCase[] = [
+  {
+    route: 'causelistpublish',
+    search: (_, day) => `/causelist?${query({ causeListType: 'Published', date: day })}`,
+    endpoint: 'published-cause-list',
+    body: 'paged-list',
+  },
+  {
+    route: 'causelistprepare',
+    search: (_, day) => `/causelist?${query({ causeListType: 'Prepare', date: day })}`,
+    endpoint: 'prepare-cause-list',
+    body: 'paged-list',
+  },
+  {
+    route: 'causelistdetail',
+    search: (_, day) => `/causelist?${query({ causeListType: 'Prepare', date: day })}`,
+    then: (page) => page.getByTestId('view').locator('visible=true').first().click(),
+    endpoint: 'prepare-cause-list-details',
+    body: 'list-of-business',
+  },
+  {
+    route: 'judgementorderlist',
+    search: ({ judgements: { range } }) =>
+      `/judgementorder?${query({ searchBy: 'date range', from_date: range.from_date, to_date: range.to_date, judgement_order: '1' })}`,
+    endpoint: 'search-judgement-order',
+    body: 'paged-list',
+  },
+  {
+    route: 'caseList',
+    search: ({ advocate }) =>
+      `/casestatus?${query({ select_search_type: 'Advocate Name', advocate_name: advocate.name, year: advocate.year })}`,
+    endpoint: 'search-caseStatus',
+    body: 'paged-list',
+  },
+  {
+    route: 'casedetail',
+    search: ({ pending: c }) =>
+      `/casestatus?${query({ select_search_type: 'Case Number', main_type: c.main_type, case_type: c.case_type_id, case_no: c.case_no, year: c.year })}`,
+    endpoint: 'search-caseStatus',
+    body: 'case-detail',
+  },
+  {
+    route: 'certifiedcopylist',
+    search: ({ filing: { copiesCase: c } }) =>
+      `/certifiedcopy?${query({ select_search_type: 'Case Number', case_type: c.case_type_id, case_no: c.case_no, year: c.year })}`,
+    endpoint: 'search-certified-copy-status',
+    body: 'paged-list',
+  },
+  {
+    route: 'certifiedcopydetail',
+    search: ({ filing: { copies } }) => {
+      const c = copies['Ready for Delivery'];
+      return `/certifiedcopy?${query({ select_search_type: 'Application Number', application_no: c.application_no, year: c.year })}`;
+    },
+    endpoint: 'search-certified-copy-status',
+    body: 'copy-detail',
+  },
+  {
+    route: 'newcasefiledlist',
+    search: ({ filing: { newCases } }) =>
+      `/newcasefiledsearch?${query({ from_date: newCases.from_date, to_date: newCases.to_date })}`,
+    endpoint: 'new-cases-filed',
+    body: 'paged-list',
+  },
+  {
+    route: 'pagingdetail',
+    search: ({ filing: { paginationRegistered: c } }) =>
+      `/pagingbyrestration?${query({ case_type: c.case_type_id, registration_no: c.case_no, year: c.year })}`,
+    endpoint: 'pagination-enquiry-by-registrationno',
+    body: 'paging-detail',
+  },
+  {
+    route: 'defectstatusfillingdetail',
+    search: ({ filing: { pendingObjections: c } }) =>
+      `/defectstatusenquiryfillingno?${query({ main_type: c.main_type, case_type: c.case_type_id, filing_no: c.filing_no, year: c.filing_year })}`,
+    endpoint: 'defectStatus-enquiry-by-filingno',
+    body: 'defect-status',
+  },
+  {
+    route: 'defectadvocatefiling',
+    search: ({ filing: { advocate } }) =>
+      `/defectstatusenquiryadvocate?${query({ advocate_name: advocate.name, from_date: advocate.from_date, to_date: advocate.to_date })}`,
+    endpoint: 'defectStatus-enquiry-by-advocatename',
+    body: 'paged-list',
+  },
+  {
+    route: 'defectstatuscasefilingdetails',
+    search: ({ filing: { allComplied: c } }) =>
+      `/defectstatusenquirycaseno?${query({ main_type: c.main_type, case_type: c.case_type_id, case_no: c.case_no, year: c.year })}`,
+    endpoint: 'defectStatus-enquiry-by-caseno',
+    body: 'defect-status',
+  },
+  {
+    route: 'defectstatuscnrdetails',
+    search: ({ filing: { pendingObjections: c } }) =>
+      `/defectstatuscnrnumber?${query({ cnr_no: c.cnr_no })}`,
+    endpoint: 'defectStatus-enquiry-by-cnrno',
+    body: 'defect-status',
+  },
+];
+
+test.describe('a result screen reloads from its address to the same rows', () => {
+  for (const c of CASES) {
+    test(c.route, async ({ page, request }) => {
+      await seedStorage(page, GUEST_STATE);
+      // The search screen opens filled from its own address; SEARCH sends that request.
+      await page.goto(c.search(examples, sittingDay));
+      await page.getByTestId('search').click();
+      await c.then?.(page);
+      await expect(page).toHaveURL(new RegExp(`/${c.route}\\?`));
+      const before = await shown(page, c.body);
+      // One search (a list that asks for its page again as it opens, two), and as many again
+      // for the reload, with the same body.
+      const first = (await sim(request).requests(c.endpoint)).length;
+      expect(first).toBeLessThanOrEqual(2);
+      const address = page.url();
+
+      await page.reload();
+      await expect(page).toHaveURL(address);
+      expect(await shown(page, c.body)).toBe(before);
+      const sent = await sim(request).requests(c.endpoint);
+      expect(sent).toHaveLength(2 * first);
+      for (const again of sent) expect(again.body).toEqual(sent[0].body);
+    });
+  }
+});
+
+test('an advocate reloads a case list and then the case opened from it', async ({
+  page,
+  request,
+}) => {
+  const token = await sim(request).token(DEMO_EMAIL);
+  await seedStorage(page, advocateState(token));
+  await page.goto(CASES.find((c) => c.route === 'caseList')!.search(examples, sittingDay));
+  await page.getByTestId('search').click();
+  const before = await shown(page, 'paged-list');
+  await page.reload();
+  expect(await shown(page, 'paged-list')).toBe(before);
+
+  await page.getByTestId('paged-list').getByRole('link').first().click();
+  const record = await shown(page, 'case-detail');
+  await expect(page).toHaveURL(/\/casedetail\?filing_no=\d+$/);
+  await page.reload();
+  expect(await shown(page, 'case-detail')).toBe(record);
+  // The advocate's own button is there for a case opened from its address too.
+  await expect(page.getByText('ADD TO MY DIARY')).toBeVisible();
+});
+
+test('a guest who reloads answers the question and goes on to the same screen', async ({
+  page,
+  request,
+}) => {
+  // A real guest's marker is not kept over a start.
+  await seedStorage(page, { token: 'nonAdvocate', isAdv: false });
+  const address = `/caseList?${query({ select_search_type: 'Advocate Name', advocate_name: examples.advocate.name, year: examples.advocate.year })}`;
+  await page.goto(address);
+  await expect(page.getByText('Are you an Advocate?')).toBeVisible({ timeout: 10_000 });
+  expect(await sim(request).requests('search-caseStatus')).toHaveLength(0);
+  await page.getByRole('button', { name: 'NO' }).click();
+  await expect(page.getByTestId('paged-list').getByRole('link').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page).toHaveURL(new RegExp(`${address.replace(/[?+]/g, '\\$&')}$`));
+  // The screens under it are the app's own, as after any search.
+  await page.getByTestId('back').locator('visible=true').click();
+  await expect(page.getByTestId('home').locator('visible=true')).toBeVisible();
+});
+
+test('a shared case address opens that case; one the backend does not know says so and opens home', async ({
+  page,
+  request,
+}) => {
+  await seedStorage(page, GUEST_STATE);
+  const c = examples.pending;
+  await page.goto(`/casedetail?${query({ filing_no: c.filing_no })}`);
+  await expect(page.getByTestId('value:CNR Number:').locator('visible=true')).toHaveText(c.cnr_no);
+  expect((await sim(request).requests('filing-details')).map((r) => r.body)).toEqual([
+    { filing_no: c.filing_no },
+  ]);
+
+  await page.goto(`/casedetail?${query({ filing_no: '999999999999999' })}`);
+  await expect(page.getByTestId('home').locator('visible=true')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('No case found for this filing number')).toBeVisible();
+});
+
+test('a crafted address sends nothing the form would refuse, and opens the form with what it can take', async ({
+  page,
+  request,
+}) => {
+  await seedStorage(page, GUEST_STATE);
+  await openApp(page);
+  const crafted = [
+    // A year the form does not offer.
+    {
+      select_search_type: 'Advocate Name',
+      advocate_name: '<img src=x onerror=alert(1)>',
+      year: 1800,
+    },
+    // A mode of its own.
+    { select_search_type: 'Everything', advocate_name: 'ANJALI MENON', year: 2025 },
+    // A name too short for the rules.
+    { select_search_type: 'Party Name', party_name: '', year: 2025 },
+  ];
+  for (const entries of crafted) {
+    await page.goto(`/caseList?${query(entries)}`);
+    await expect(page.getByRole('heading', { name: 'Case Status' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page).toHaveURL(/\/casestatus(\?|$)/);
+  }
+  expect(await sim(request).requests('search-caseStatus')).toHaveLength(0);
+  // What the first could take stays in the form, as text.
+  await page.goto(`/caseList?${query(crafted[0])}`);
+  await expect(page.getByRole('textbox', { name: 'Advocate name', exact: true })).toHaveValue(
+    '<img src=x onerror=alert(1)>',
+  );
+  await expect(page.locator('img[src="x"]')).toHaveCount(0);
+});
