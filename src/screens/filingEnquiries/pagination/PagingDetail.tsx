@@ -14,7 +14,9 @@ import { changeDateFormat } from '@/services/values';
 export function nextPage(lastPage: unknown): string {
   const text = displayText(lastPage).trim();
   if (!/^\d+$/.test(text)) return '';
-  return String(Number(text) + 1);
+  const next = Number(text) + 1;
+  // Past the whole numbers a number holds exactly, "one more" would read "1e+22" or "Infinity".
+  return Number.isSafeInteger(next) ? String(next) : '';
 }
 
 /** The registered case's type, number and year; empty while it has no number. */
