@@ -1,9 +1,6 @@
-import { useCallback } from 'react';
-
-import { openTarget, type ScreenProps } from '@/app/routeParams';
-import { BackgroundComponent } from '@/components/BackgroundComponent';
-import { Loader } from '@/components/Loader';
-import { PagedList, type Column } from '@/components/PagedList/PagedList';
+import { openTarget } from '@/app/routeParams';
+import type { Column } from '@/components/PagedList/PagedList';
+import { pagedResultScreen } from '@/components/PagedList/pagedResultScreen';
 import { causeListAction } from '@/screens/causeLists/actions';
 import {
   Cell,
@@ -14,7 +11,7 @@ import {
 } from '@/screens/causeLists/CauseListTable';
 import { openListOfBusiness } from '@/screens/causeLists/flows';
 import type { PreparedRow } from '@/screens/causeLists/types';
-import { type RootState, useAppDispatch } from '@/services/store';
+import type { RootState } from '@/services/store';
 
 const COLUMNS: readonly Column[] = [
   { title: 'Bench', flex: 5 },
@@ -26,56 +23,35 @@ const COLUMNS: readonly Column[] = [
 const busy = (s: RootState) => s.causeListReducer.loading || s.causePrepareReducer.loading;
 
 /** The prepared cause lists of a day, each opening its list of business. */
-export function CauseListPrepare({ navigation, route }: ScreenProps<'causelistprepare'>) {
-  // A route opened from a link or a reload may come without its parameters.
-  const params = route.params ?? {};
-  const dispatch = useAppDispatch();
-  const height = useTableHeight();
-
-  const fetchPage = useCallback(
-    (body: Record<string, unknown>) => {
-      // The route keeps the page last asked for.
-      navigation.setParams({ body });
-      return dispatch(causeListAction(body, 'causeListSearchByPrepared'));
-    },
-    [dispatch, navigation],
-  );
-
-  const renderRow = useCallback(
-    (row: PreparedRow) => (
-      <TableRow columns={COLUMNS} testID="prepared-row">
-        <Cell value={row.bench_name} />
-        <Cell value={row.cause_list_type} />
-        <RowIcon
-          image="view"
-          label="View list of business"
-          testID="view"
-          onPress={() =>
-            void openListOfBusiness(dispatch, row).then(
-              (target) => target && openTarget(navigation, target),
-            )
-          }
-        />
-      </TableRow>
-    ),
-    [dispatch, navigation],
-  );
-
-  return (
-    <BackgroundComponent headerName="Cause List" navigation={navigation}>
-      <Loader spinner={busy} />
-      <PagedList<PreparedRow>
-        totalLabel="Total No. of Records : "
-        emptyText="No Record Found"
-        body={params.body}
-        detail={params.detail}
-        listField="benchList"
-        fetchPage={fetchPage}
-        renderRow={renderRow}
-        columns={COLUMNS}
-        height={height}
-        rowHeight={ROW_HEIGHT}
+export const CauseListPrepare = pagedResultScreen({
+  route: 'causelistprepare',
+  title: 'Cause List',
+  spinner: busy,
+  // The route keeps the page last asked for.
+  keepsPage: true,
+  page: (body) => causeListAction(body, 'causeListSearchByPrepared'),
+  list: {
+    totalLabel: 'Total No. of Records : ',
+    emptyText: 'No Record Found',
+    listField: 'benchList',
+    columns: COLUMNS,
+    rowHeight: ROW_HEIGHT,
+  },
+  useHeight: useTableHeight,
+  renderRow: (row: PreparedRow, { navigation, dispatch }) => (
+    <TableRow columns={COLUMNS} testID="prepared-row">
+      <Cell value={row.bench_name} />
+      <Cell value={row.cause_list_type} />
+      <RowIcon
+        image="view"
+        label="View list of business"
+        testID="view"
+        onPress={() =>
+          void openListOfBusiness(dispatch, row).then(
+            (target) => target && openTarget(navigation, target),
+          )
+        }
       />
-    </BackgroundComponent>
-  );
-}
+    </TableRow>
+  ),
+});

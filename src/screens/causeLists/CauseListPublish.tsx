@@ -1,9 +1,7 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/routeParams';
-import { BackgroundComponent } from '@/components/BackgroundComponent';
-import { PagedList, type Column } from '@/components/PagedList/PagedList';
+import type { Column } from '@/components/PagedList/PagedList';
+import { pagedResultScreen } from '@/components/PagedList/pagedResultScreen';
 import { causeListAction } from '@/screens/causeLists/actions';
 import {
   Cell,
@@ -16,7 +14,6 @@ import { publishedDocument } from '@/screens/causeLists/flows';
 import type { PublishedRow } from '@/screens/causeLists/types';
 import { openURLToBrowser } from '@/services/browser';
 import { downloadFile } from '@/services/download';
-import { useAppDispatch } from '@/services/store';
 
 const COLUMNS: readonly Column[] = [
   { title: 'Bench', flex: 5 },
@@ -55,38 +52,22 @@ function PublishedLine({ row }: { row: PublishedRow }) {
 const renderRow = (row: PublishedRow) => <PublishedLine row={row} />;
 
 /** The published cause lists of a day, each with its document to download or view. */
-export function CauseListPublish({ navigation, route }: ScreenProps<'causelistpublish'>) {
-  // A route opened from a link or a reload may come without its parameters.
-  const params = route.params ?? {};
-  const dispatch = useAppDispatch();
-  const height = useTableHeight();
-
-  const fetchPage = useCallback(
-    (body: Record<string, unknown>) => {
-      // The route keeps the page last asked for.
-      navigation.setParams({ body });
-      return dispatch(causeListAction(body, 'causeListSearchByPublished'));
-    },
-    [dispatch, navigation],
-  );
-
-  return (
-    <BackgroundComponent headerName="Cause List" navigation={navigation}>
-      <PagedList<PublishedRow>
-        totalLabel="Total No. of Records : "
-        emptyText="No Record Found"
-        body={params.body}
-        detail={params.detail}
-        listField="benchList"
-        fetchPage={fetchPage}
-        renderRow={renderRow}
-        columns={COLUMNS}
-        height={height}
-        rowHeight={ROW_HEIGHT}
-      />
-    </BackgroundComponent>
-  );
-}
+export const CauseListPublish = pagedResultScreen({
+  route: 'causelistpublish',
+  title: 'Cause List',
+  // The route keeps the page last asked for.
+  keepsPage: true,
+  page: (body) => causeListAction(body, 'causeListSearchByPublished'),
+  list: {
+    totalLabel: 'Total No. of Records : ',
+    emptyText: 'No Record Found',
+    listField: 'benchList',
+    columns: COLUMNS,
+    rowHeight: ROW_HEIGHT,
+  },
+  useHeight: useTableHeight,
+  renderRow,
+});
 
 const styles = StyleSheet.create({
   icons: { flexDirection: 'row', alignItems: 'center' },

@@ -1,6 +1,6 @@
 import { searchCertifiedCopy } from '@/screens/filingEnquiries/certifiedCopy/flows';
 import { CERTIFIED_COPY_FORM } from '@/screens/filingEnquiries/certifiedCopy/form';
-import { enquiryScreen } from '@/screens/filingEnquiries/EnquiryScreen';
+import { searchScreen } from '@/components/SearchForm/searchScreen';
 import type { RootState } from '@/services/store';
 
 /** The certified copy search, by case number or by application number. */
@@ -12,4 +12,4 @@ export const CERTIFIED_COPY = {
   search: searchCertifiedCopy,
 } as const;
 
-export const CertifiedCopy = enquiryScreen(CERTIFIED_COPY);
+export const CertifiedCopy = searchScreen(CERTIFIED_COPY);

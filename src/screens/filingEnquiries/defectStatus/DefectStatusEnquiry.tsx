@@ -8,7 +8,7 @@ import {
   BY_PARTY,
   type DefectEnquiry,
 } from '@/screens/filingEnquiries/defectStatus/form';
-import { enquiryScreen, type Enquiry } from '@/screens/filingEnquiries/EnquiryScreen';
+import { searchScreen, type SearchScreen } from '@/components/SearchForm/searchScreen';
 import type { RootState } from '@/services/store';
 
 const busy = (s: RootState) => s.defectStatusReducer.loading;
@@ -17,7 +17,7 @@ const busy = (s: RootState) => s.defectStatusReducer.loading;
 const defectEnquiry = <R extends PlainRoute, F extends object, L extends string = never>(
   route: R,
   enquiry: DefectEnquiry<F, L>,
-): Enquiry<R, F, L> => ({
+): SearchScreen<R, F, L> => ({
   route,
   title: 'Defect Status',
   heading: enquiry.heading,
@@ -33,8 +33,8 @@ export const DEFECT_BY_CNR = defectEnquiry('defectstatuscnrnumber', BY_CNR);
 export const DEFECT_BY_ADVOCATE = defectEnquiry('defectstatusenquiryadvocate', BY_ADVOCATE);
 export const DEFECT_BY_PARTY = defectEnquiry('defectstatusenquiryparty', BY_PARTY);
 
-export const DefectStatus_EnquiryFilledNo = enquiryScreen(DEFECT_BY_FILING);
-export const DefectStatus_EnquiryCaseNo = enquiryScreen(DEFECT_BY_CASE);
-export const DefectStatusCNRNumber = enquiryScreen(DEFECT_BY_CNR);
-export const DefectStatus_EnquiryAdvocate = enquiryScreen(DEFECT_BY_ADVOCATE);
-export const DefectStatus_PartyName = enquiryScreen(DEFECT_BY_PARTY);
+export const DefectStatus_EnquiryFilledNo = searchScreen(DEFECT_BY_FILING);
+export const DefectStatus_EnquiryCaseNo = searchScreen(DEFECT_BY_CASE);
+export const DefectStatusCNRNumber = searchScreen(DEFECT_BY_CNR);
+export const DefectStatus_EnquiryAdvocate = searchScreen(DEFECT_BY_ADVOCATE);
+export const DefectStatus_PartyName = searchScreen(DEFECT_BY_PARTY);

@@ -1,20 +1,20 @@
-import { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { ScreenProps } from '@/app/routeParams';
-import { BackgroundComponent } from '@/components/BackgroundComponent';
-import { Loader } from '@/components/Loader';
-import { PagedList, TableCells, type Column } from '@/components/PagedList/PagedList';
+import { TableCells, type Column } from '@/components/PagedList/PagedList';
+import { pagedResultScreen } from '@/components/PagedList/pagedResultScreen';
 import { StaticText } from '@/components/StaticText';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
 import { newCasesFiledAction } from '@/screens/filingEnquiries/newCasesFiled/actions';
 import type { NewCaseEntry } from '@/screens/filingEnquiries/newCasesFiled/types';
 import { displayText } from '@/services/reply';
-import { type RootState, useAppDispatch } from '@/services/store';
+import type { RootState } from '@/services/store';
 import { changeDateFormat } from '@/services/values';
 
 const busy = (s: RootState) => s.newCasesFiledReducer.loading;
+
+// A row of two or three short lines.
+const ROW_HEIGHT = 60;
 
 const COLUMNS: readonly Column[] = [
   { title: 'Filing No.', flex: 27 },
@@ -38,37 +38,21 @@ function renderRow(row: NewCaseEntry) {
 }
 
 /** The filings of the range as a three-column table, 50 to a page. */
-export function NewCaseFIledList({ navigation, route }: ScreenProps<'newcasefiledlist'>) {
-  // A route opened from a link or a reload may come without its parameters.
-  const params = route.params ?? {};
-  const dispatch = useAppDispatch();
-  const { height } = useWindowDimensions();
-  const fetchPage = useCallback(
-    (body: Record<string, unknown>) => dispatch(newCasesFiledAction(body)),
-    [dispatch],
-  );
-
-  return (
-    <BackgroundComponent headerName="New Cases Filed" navigation={navigation}>
-      <Loader spinner={busy} />
-      <PagedList<NewCaseEntry>
-        totalLabel="Total No. of Records : "
-        body={params.body}
-        detail={params.detail}
-        listField="data"
-        totalField="TotalNo"
-        fetchPage={fetchPage}
-        renderRow={renderRow}
-        columns={COLUMNS}
-        height={Math.round(height * 0.55)}
-        rowHeight={ROW_HEIGHT}
-      />
-    </BackgroundComponent>
-  );
-}
-
-// A row of two or three short lines.
-const ROW_HEIGHT = 60;
+export const NewCaseFIledList = pagedResultScreen({
+  route: 'newcasefiledlist',
+  title: 'New Cases Filed',
+  spinner: busy,
+  page: (body) => newCasesFiledAction(body),
+  list: {
+    totalLabel: 'Total No. of Records : ',
+    listField: 'data',
+    totalField: 'TotalNo',
+    columns: COLUMNS,
+    rowHeight: ROW_HEIGHT,
+  },
+  useHeight: () => Math.round(useWindowDimensions().height * 0.55),
+  renderRow,
+});
 
 const styles = StyleSheet.create({
   cell: {

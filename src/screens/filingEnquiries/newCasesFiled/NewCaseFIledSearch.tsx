@@ -1,5 +1,5 @@
 import { ONE_MONTH_NOTE } from '@/screens/filingEnquiries/dateRange';
-import { enquiryScreen } from '@/screens/filingEnquiries/EnquiryScreen';
+import { searchScreen } from '@/components/SearchForm/searchScreen';
 import { searchNewCases } from '@/screens/filingEnquiries/newCasesFiled/flows';
 import { NEW_CASES_FORM } from '@/screens/filingEnquiries/newCasesFiled/form';
 import type { RootState } from '@/services/store';
@@ -14,4 +14,4 @@ export const NEW_CASES_FILED = {
   search: searchNewCases,
 } as const;
 
-export const NewCaseFIledSearch = enquiryScreen(NEW_CASES_FILED);
+export const NewCaseFIledSearch = searchScreen(NEW_CASES_FILED);

@@ -1,5 +1,5 @@
 import type { PlainRoute } from '@/app/routeParams';
-import { enquiryScreen, type Enquiry } from '@/screens/filingEnquiries/EnquiryScreen';
+import { searchScreen, type SearchScreen } from '@/components/SearchForm/searchScreen';
 import { searchPaging } from '@/screens/filingEnquiries/pagination/flows';
 import {
   BY_CNR,
@@ -17,7 +17,7 @@ const busyOrLooking = (s: RootState) => s.pagingReducer.loading || s.commonReduc
 const pagingEnquiry = <R extends PlainRoute, F extends object, L extends string = never>(
   route: R,
   enquiry: PagingEnquiry<F, L>,
-): Enquiry<R, F, L> => ({
+): SearchScreen<R, F, L> => ({
   route,
   title: 'Pagination Information',
   heading: enquiry.heading,
@@ -30,6 +30,6 @@ export const PAGING_BY_CNR = pagingEnquiry('pagingbycnr', BY_CNR);
 export const PAGING_BY_FILING = pagingEnquiry('pagingbyenquiry', BY_FILING);
 export const PAGING_BY_REGISTRATION = pagingEnquiry('pagingbyrestration', BY_REGISTRATION);
 
-export const PagingbyCNR = enquiryScreen(PAGING_BY_CNR);
-export const PagingByEnquiry = enquiryScreen(PAGING_BY_FILING);
-export const PagingbyRegistration = enquiryScreen(PAGING_BY_REGISTRATION);
+export const PagingbyCNR = searchScreen(PAGING_BY_CNR);
+export const PagingByEnquiry = searchScreen(PAGING_BY_FILING);
+export const PagingbyRegistration = searchScreen(PAGING_BY_REGISTRATION);

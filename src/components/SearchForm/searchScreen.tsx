@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { openTarget, type PlainRoute, type RouteTarget, type ScreenProps } from '@/app/routeParams';
 import { withRequest } from '@/app/searchLinks';
+import type { Lists } from '@/components/SearchForm/formRequest';
 import { BackgroundComponent } from '@/components/BackgroundComponent';
 import { FormButtons } from '@/components/FormButtons';
 import { Loader, type Busy } from '@/components/Loader';
@@ -14,8 +15,8 @@ import { fonts } from '@/components/theme/fonts';
 import type { FormSpec } from '@/services/form';
 import { type AppDispatch, useAppDispatch } from '@/services/store';
 
-/** One enquiry screen as data: its frame, its form, and the flow its SEARCH runs. */
-export interface Enquiry<R extends PlainRoute, F extends object, L extends string = never> {
+/** One search screen as data: its frame, its form, and the flow its SEARCH runs. */
+export interface SearchScreen<R extends PlainRoute, F extends object, L extends string = never> {
   /** The route it is registered under (it types the screen's props). */
   route: R;
   title: string;
@@ -24,16 +25,21 @@ export interface Enquiry<R extends PlainRoute, F extends object, L extends strin
   form: FormSpec<F, L>;
   /** A hint under the fields. */
   note?: string;
+  /** The space between the fields; the enquiries' forms have some. */
+  gap?: number;
   spinner: Busy;
   /** Sends the checked form; yields where its result shows, or nothing after a toast. */
-  search: (dispatch: AppDispatch, form: F) => Promise<RouteTarget | undefined>;
+  search: (dispatch: AppDispatch, form: F, lists: Lists<L>) => Promise<RouteTarget | undefined>;
 }
 
-/** The screen of an enquiry: heading, fields, note, RESET and SEARCH, and the busy overlay. */
-export function enquiryScreen<R extends PlainRoute, F extends object, L extends string = never>(
-  enquiry: Enquiry<R, F, L>,
+/**
+ * A search screen: heading, fields, note, RESET and SEARCH (the last text field's return key
+ * too), and the busy overlay.
+ */
+export function searchScreen<R extends PlainRoute, F extends object, L extends string = never>(
+  enquiry: SearchScreen<R, F, L>,
 ): (props: ScreenProps<R>) => ReactElement {
-  function EnquiryScreen({ navigation, route }: ScreenProps<R>) {
+  function SearchFormScreen({ navigation, route }: ScreenProps<R>) {
     const dispatch = useAppDispatch();
     // Every plain route may be opened with a request; the union of them can't say so itself.
     const params = route.params as { request?: unknown } | undefined;
@@ -41,18 +47,21 @@ export function enquiryScreen<R extends PlainRoute, F extends object, L extends 
 
     const onSearch = async () => {
       if (!search.check()) return;
-      const target = await enquiry.search(dispatch, search.form);
+      const target = await enquiry.search(dispatch, search.form, search.lists);
       if (target) openTarget(navigation, withRequest(target, search.asRequest()));
     };
 
     return (
       <BackgroundComponent headerName={enquiry.title} navigation={navigation}>
         <Loader spinner={enquiry.spinner} />
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={[styles.form, { gap: enquiry.gap ?? 6 }]}
+          keyboardShouldPersistTaps="handled"
+        >
           {enquiry.heading !== undefined && (
             <StaticText style={styles.heading}>{enquiry.heading}</StaticText>
           )}
-          <SearchFields {...search} />
+          <SearchFields {...search} onSubmit={() => void onSearch()} />
           {enquiry.note !== undefined && (
             <StaticText style={styles.note}>{enquiry.note}</StaticText>
           )}
@@ -61,12 +70,12 @@ export function enquiryScreen<R extends PlainRoute, F extends object, L extends 
       </BackgroundComponent>
     );
   }
-  EnquiryScreen.displayName = `Enquiry(${enquiry.route})`;
-  return EnquiryScreen;
+  SearchFormScreen.displayName = `Search(${enquiry.route})`;
+  return SearchFormScreen;
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20, gap: 6 },
+  form: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20 },
   heading: {
     fontSize: 18,
     color: colors.YES,
