@@ -172,8 +172,13 @@ const CASES: AddressCase[] = [
 
 test.describe('a result screen reloads from its address to the same rows', () => {
   for (const c of CASES) {
-    test(c.route, async ({ page, request }) => {
-      await seedStorage(page, GUEST_STATE);
+    // A guest on even rows of the table, an advocate on odd ones: both reach every kind of screen.
+    const asAdvocate = CASES.indexOf(c) % 2 === 1;
+    test(`${c.route}, as ${asAdvocate ? 'an advocate' : 'a guest'}`, async ({ page, request }) => {
+      await seedStorage(
+        page,
+        asAdvocate ? advocateState(await sim(request).token(DEMO_EMAIL)) : GUEST_STATE,
+      );
       // The search screen opens filled from its own address; SEARCH sends that request.
       await page.goto(c.search(examples, sittingDay));
       await page.getByTestId('search').click();
@@ -235,6 +240,22 @@ test('a guest who reloads answers the question and goes on to the same screen', 
   // The screens under it are the app's own, as after any search.
   await page.getByTestId('back').locator('visible=true').click();
   await expect(page.getByTestId('home').locator('visible=true')).toBeVisible();
+});
+
+test('a free-text result list opens from its address alone, and reloads to the same rows', async ({
+  page,
+  request,
+}) => {
+  await seedStorage(page, GUEST_STATE);
+  const { search_text } = examples.judgements.freeText;
+  await page.goto(`/searchlist?${query({ search_text })}`);
+  const before = await shown(page, 'paged-list');
+  await page.reload();
+  expect(await shown(page, 'paged-list')).toBe(before);
+  // Each visit: the address's own request, and the list's page 0 asked again as it opens.
+  expect((await sim(request).requests('free-text-search')).map((r) => r.body)).toEqual(
+    Array(4).fill({ search_text, page: 0 }),
+  );
 });
 
 test('a shared case address opens that case; one the backend does not know says so and opens home', async ({
