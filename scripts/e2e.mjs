@@ -52,7 +52,13 @@ try {
 
 let status = 1;
 try {
-  const env = { ...process.env, ...simulatorSettings(sim.port, sim.displayBoardPort) };
+  const env = {
+    ...process.env,
+    ...simulatorSettings(sim.port, sim.displayBoardPort),
+    // A reply that never comes ends in seconds here, not the app's minute; the slowest reply any
+    // browser test holds back on purpose stays well under it.
+    EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS: process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS || '10000',
+  };
   const build = spawnSync(
     process.execPath,
     ['scripts/build-web.mjs', '--out', out, '--if-changed'],

@@ -1,8 +1,18 @@
 import { getAsyncStorage } from '@/services/localStore';
 import { noResMsg } from '@/services/messages';
 
-/** How long a request may go unanswered before it ends as a failure. */
-export const REQUEST_TIME_LIMIT_MS = 60_000;
+/** How long a request may go unanswered before it ends as a failure, unless the build says. */
+export const DEFAULT_REQUEST_TIME_LIMIT_MS = 60_000;
+
+/** A time limit in whole milliseconds from a build setting; anything else keeps the default. */
+export function timeLimitOf(raw: string | undefined): number {
+  const ms = Number(raw);
+  return raw && Number.isSafeInteger(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIME_LIMIT_MS;
+}
+
+// A literal read: the bundle inlines it. The browser tests' build sets a shorter limit, so that a
+// reply that never comes ends in seconds rather than a minute.
+export const REQUEST_TIME_LIMIT_MS = timeLimitOf(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS);
 
 /** A request that got no usable answer: no connection, a broken one, a time-out or a non-2xx status. */
 export class RequestFailure extends Error {

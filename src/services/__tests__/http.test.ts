@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { POST, RequestFailure } from '@/services/http';
+import { DEFAULT_REQUEST_TIME_LIMIT_MS, POST, RequestFailure, timeLimitOf } from '@/services/http';
 import { setAsyncStorage } from '@/services/localStore';
 import { clearAllStorage } from '@/testing/storage';
 
@@ -116,5 +116,20 @@ describe('POST body and token option', () => {
     await setAsyncStorage('token', 'abc');
     await POST(`${base}/x`, { x: 1 });
     expect(JSON.parse(sent().body)).toEqual({ x: 1 });
+  });
+});
+
+describe('the time limit a build may set', () => {
+  // A limit that read as 0 or NaN would end every request at once.
+  it.each([
+    [undefined, DEFAULT_REQUEST_TIME_LIMIT_MS],
+    ['', DEFAULT_REQUEST_TIME_LIMIT_MS],
+    ['15000', 15_000],
+    ['0', DEFAULT_REQUEST_TIME_LIMIT_MS],
+    ['-5000', DEFAULT_REQUEST_TIME_LIMIT_MS],
+    ['1.5', DEFAULT_REQUEST_TIME_LIMIT_MS],
+    ['ten seconds', DEFAULT_REQUEST_TIME_LIMIT_MS],
+  ])('%p gives %p ms', (raw, ms) => {
+    expect(timeLimitOf(raw)).toBe(ms);
   });
 });
