@@ -11,13 +11,25 @@ export const APP_SCHEME = 'talvane';
  * Phones open the same addresses as the browser as deep links (talvane://caseList?…), and keep
  * their own back handling.
  */
-export const PHONE_LINKING: LinkingOptions<RootParams> = linkingFor([
-  Linking.createURL('/'),
-  `${APP_SCHEME}://`,
-]);
+export const PHONE_LINKING: LinkingOptions<RootParams> = linkingFor([`${APP_SCHEME}://`]);
+
+let linking: LinkingOptions<RootParams> | undefined;
 
 export function useAddressLinking(): LinkingOptions<RootParams> | undefined {
-  return PHONE_LINKING;
+  if (!linking) {
+    let here: string | undefined;
+    try {
+      // The address the running build answers at (a development client's own, say).
+      here = Linking.createURL('/');
+    } catch {
+      // A build without its manifest knows only the scheme.
+    }
+    linking =
+      here === undefined
+        ? PHONE_LINKING
+        : { ...PHONE_LINKING, prefixes: [here, `${APP_SCHEME}://`] };
+  }
+  return linking;
 }
 
 /** A link opened before the user-type question is the platform's to keep; none here. */
