@@ -1,11 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
 import { BackgroundComponent } from '@/components/BackgroundComponent';
+import { RadioGroup } from '@/components/inputs/RadioGroup';
 import { returnKeys, TextInputComponent } from '@/components/inputs';
 import { Loader } from '@/components/Loader';
 import { colors } from '@/components/theme/colors';
@@ -15,6 +15,8 @@ import { WideButton, whileBusy } from '@/screens/accounts/parts';
 import { feedbackSchema, type FeedbackForm } from '@/screens/accounts/schemas';
 import { FEEDBACK_TYPES, type FeedbackType } from '@/screens/accounts/types';
 import { useAppSelector, useAppStore } from '@/services/store';
+
+const TYPE_OPTIONS = FEEDBACK_TYPES.map((type) => ({ label: type, value: type }));
 
 const isFeedbackType = (value: string): value is FeedbackType =>
   (FEEDBACK_TYPES as readonly string[]).includes(value);
@@ -45,29 +47,14 @@ export function Feedback({ navigation }: ScreenProps<'feedback'>) {
           Please share your suggestion to help us improve TVK e-Services App
         </Text>
         <Text style={styles.label}>Feedback Type</Text>
-        <RadioButton.Group
+        <RadioGroup
+          label="Feedback Type"
+          options={TYPE_OPTIONS}
           value={feedbackType}
-          onValueChange={(value) => isFeedbackType(value) && setFeedbackType(value)}
-        >
-          <View style={styles.types}>
-            {FEEDBACK_TYPES.map((type) => (
-              <RadioButton.Item
-                key={type}
-                label={type}
-                value={type}
-                mode="android"
-                position="leading"
-                color={colors.YES}
-                uncheckedColor={colors.CHECK_BORDER}
-                style={styles.type}
-                labelStyle={[
-                  styles.typeLabel,
-                  { color: type === feedbackType ? colors.BLACK : colors.UNCHECK },
-                ]}
-              />
-            ))}
-          </View>
-        </RadioButton.Group>
+          onChange={(value) => isFeedbackType(value) && setFeedbackType(value)}
+          style={styles.types}
+          size={14}
+        />
         <TextInputComponent
           label="Comments/Feedback"
           name="comments"
@@ -113,7 +100,5 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD,
   },
-  types: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
-  type: { paddingHorizontal: 0, paddingVertical: 4, marginRight: 8 },
-  typeLabel: { fontSize: 14, fontFamily: fonts.TITILLIUM_WEB_REGULAR, marginLeft: 4 },
+  types: { marginBottom: 8 },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openTarget, type ScreenProps } from '@/app/routeParams';
 import { withRequest } from '@/app/searchLinks';
 import { BackgroundComponent } from '@/components/BackgroundComponent';
+import { RadioGroup } from '@/components/inputs/RadioGroup';
 import { FormButtons } from '@/components/FormButtons';
 import { AppImage } from '@/components/images';
 import { Loader } from '@/components/Loader';
@@ -11,43 +12,12 @@ import { useSearchForm } from '@/components/SearchForm/useSearchForm';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
 import { searchCauseLists } from '@/screens/causeLists/flows';
-import { CAUSE_LIST_FORM, LIST_KINDS, type ListKind } from '@/screens/causeLists/form';
+import { CAUSE_LIST_FORM, LIST_KINDS } from '@/screens/causeLists/form';
 import { type RootState, useAppDispatch } from '@/services/store';
 
-const busy = (s: RootState) => s.causeListReducer.loading || s.commonReducer.loading;
+const KIND_OPTIONS = LIST_KINDS.map((kind) => ({ label: kind, value: kind }));
 
-/**
- * One of the two kinds of list. Drawn here rather than with the kit's radio item, whose checked
- * state does not reach the browser's accessibility tree.
- */
-function KindRadio({
-  kind,
-  checked,
-  onPress,
-}: {
-  kind: ListKind;
-  checked: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked }}
-      aria-checked={checked}
-      aria-label={kind}
-      style={styles.kind}
-      testID={`kind:${kind}`}
-    >
-      <View style={[styles.ring, checked && styles.ringChecked]}>
-        {checked && <View style={styles.dot} />}
-      </View>
-      <Text style={[styles.kindLabel, { color: checked ? colors.BLACK : colors.UNCHECK }]}>
-        {kind}
-      </Text>
-    </Pressable>
-  );
-}
+const busy = (s: RootState) => s.causeListReducer.loading || s.commonReducer.loading;
 
 /** The search for a day's published or prepared cause lists. */
 export function CauseList({ navigation, route }: ScreenProps<'causelist'>) {
@@ -82,17 +52,15 @@ export function CauseList({ navigation, route }: ScreenProps<'causelist'>) {
           </View>
         )}
         <Text style={styles.section}>Cause List View</Text>
-        <View style={styles.kinds} accessibilityRole="radiogroup" aria-label="Cause List View">
-          {LIST_KINDS.map((kind) => (
-            <KindRadio
-              key={kind}
-              kind={kind}
-              checked={kind === form.causeListType}
-              // A tap on the kind already chosen changes nothing and asks for nothing.
-              onPress={() => kind !== form.causeListType && set('causeListType', kind)}
-            />
-          ))}
-        </View>
+        <RadioGroup
+          label="Cause List View"
+          options={KIND_OPTIONS}
+          value={form.causeListType}
+          // A tap on the kind already chosen changes nothing and asks for nothing.
+          onChange={(kind) => kind !== form.causeListType && set('causeListType', kind)}
+          style={styles.kinds}
+          testID="kind"
+        />
         <SearchFields {...search} />
       </ScrollView>
       <FormButtons onReset={search.reset} onSearch={() => void onSearch()} searchLabel="Search" />
@@ -120,18 +88,5 @@ const styles = StyleSheet.create({
     fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD,
   },
   section: { fontSize: 18, color: colors.BLACK, fontFamily: fonts.TITILLIUM_WEB_BOLD },
-  kinds: { flexDirection: 'row', marginTop: 6, marginBottom: 8, gap: 28 },
-  kind: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: colors.CHECK_BORDER,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ringChecked: { borderColor: colors.YES },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.YES },
-  kindLabel: { fontSize: 16, fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD },
+  kinds: { marginTop: 6, marginBottom: 8, columnGap: 28 },
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { openTarget, type ScreenProps } from '@/app/routeParams';
 import { withRequest } from '@/app/searchLinks';
 import { BackgroundComponent } from '@/components/BackgroundComponent';
+import { RadioGroup } from '@/components/inputs/RadioGroup';
 import { FormButtons } from '@/components/FormButtons';
 import { Loader } from '@/components/Loader';
 import { SearchFields } from '@/components/SearchForm/SearchFields';
@@ -19,7 +20,6 @@ import {
   RANGE_FIELDS,
   SEARCH_MODES,
 } from '@/screens/judgements/form';
-import { RadioChoices } from '@/screens/judgements/RadioChoices';
 import { type RootState, useAppDispatch } from '@/services/store';
 
 // The judge lookup raises no flag, so only a search and the case-type lookup show the overlay.
@@ -43,10 +43,12 @@ export function JudgementOrder({ navigation, route }: ScreenProps<'judgementorde
     <BackgroundComponent headerName="Judgement/Orders" navigation={navigation}>
       <Loader spinner={busy} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <RadioChoices
-          choices={SEARCH_MODES}
+        <RadioGroup
+          label="Search by"
+          options={SEARCH_MODES}
           value={form.searchBy}
           onChange={(v) => set('searchBy', v)}
+          size={14}
         />
         {form.searchBy === 'case no' ? (
           <SearchFields {...search} fields={CASE_FIELDS} />
@@ -60,10 +62,12 @@ export function JudgementOrder({ navigation, route }: ScreenProps<'judgementorde
         <Text style={styles.heading} accessibilityRole="header">
           Judgement/Order
         </Text>
-        <RadioChoices
-          choices={DOCUMENT_KINDS}
+        <RadioGroup
+          label="Judgement/Order"
+          options={DOCUMENT_KINDS}
           value={form.judgement_order}
           onChange={(v) => set('judgement_order', v)}
+          size={14}
         />
       </ScrollView>
       <FormButtons onReset={search.reset} onSearch={() => void onSearch()} />

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { RadioGroup } from '@/components/inputs/RadioGroup';
 import { SearchFields } from '@/components/SearchForm/SearchFields';
 import { useSearchForm } from '@/components/SearchForm/useSearchForm';
-import { colors } from '@/components/theme/colors';
-import { fonts } from '@/components/theme/fonts';
 import { DiarySheet } from '@/screens/myDiary/DiarySheet';
 import { addDiaryCase, caseTypesOf, type CaseType } from '@/screens/myDiary/flows';
 import { ADD_CASE_FORM, type AddCaseForm } from '@/screens/myDiary/form';
@@ -12,8 +11,8 @@ import { SheetButton } from '@/screens/myDiary/SheetButton';
 import { useAppDispatch } from '@/services/store';
 
 const KINDS = [
-  { label: 'Filing Number', isFilingNo: true },
-  { label: 'Case Number', isFilingNo: false },
+  { label: 'Filing Number', value: 'filing' },
+  { label: 'Case Number', value: 'case' },
 ] as const;
 
 /**
@@ -78,26 +77,14 @@ export function AddcasesPopUp({ open, onClose }: { open: boolean; onClose: () =>
       onClose={onClose}
       testID="add-case-sheet"
     >
-      <View style={styles.kinds} role="radiogroup">
-        {KINDS.map((kind) => {
-          const chosen = search.form.isFilingNo === kind.isFilingNo;
-          return (
-            <Pressable
-              key={kind.label}
-              onPress={() => chooseKind(kind.isFilingNo)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
-              aria-checked={chosen}
-              style={styles.kind}
-            >
-              <View style={[styles.ring, chosen && styles.ringOn]}>
-                {chosen && <View style={styles.dot} />}
-              </View>
-              <Text style={[styles.kindText, !chosen && styles.kindOff]}>{kind.label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <RadioGroup
+        label="Add by"
+        options={KINDS}
+        value={search.form.isFilingNo ? 'filing' : 'case'}
+        onChange={(kind) => chooseKind(kind === 'filing')}
+        style={styles.kinds}
+        size={15}
+      />
       <SearchFields
         fields={search.fields}
         form={search.form}
@@ -113,21 +100,6 @@ export function AddcasesPopUp({ open, onClose }: { open: boolean; onClose: () =>
 }
 
 const styles = StyleSheet.create({
-  kinds: { flexDirection: 'row', gap: 24, marginBottom: 8 },
-  kind: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: colors.UNCHECK,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  ringOn: { borderColor: colors.YES },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.YES },
-  kindText: { fontSize: 15, color: colors.BLACK, fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD },
-  kindOff: { color: colors.LABEL },
+  kinds: { marginBottom: 8 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
 });
