@@ -85,7 +85,14 @@ test('200 quick page changes: the last page asked for shows its own rows, once e
   let asked = 0;
   let answered = 0;
   const isPage = (url: string) => url.endsWith(`/${endpoint}`);
-  page.on('request', (r) => isPage(r.url()) && r.method() === 'POST' && asked++);
+  // The pages asked for, in the order the browser sent them (the simulator logs a held-back
+  // request only once it lets it through).
+  const sentPages: number[] = [];
+  page.on('request', (r) => {
+    if (!isPage(r.url()) || r.method() !== 'POST') return;
+    asked++;
+    sentPages.push((r.postDataJSON() as { page: number }).page);
+  });
   page.on('requestfinished', (r) => isPage(r.url()) && r.method() === 'POST' && answered++);
   page.on('requestfailed', (r) => isPage(r.url()) && r.method() === 'POST' && answered++);
 
@@ -136,7 +143,8 @@ test('200 quick page changes: the last page asked for shows its own rows, once e
   const logged = (await sim(request).requests(endpoint)).slice(loggedBefore);
   // One request per choice, no more; the last one asked for the last page.
   expect(logged.length, 'requests for 200 choices').toBeLessThanOrEqual(200);
-  expect((logged.at(-1)?.body as { page: number }).page).toBe(last);
+  expect(sentPages.at(-1)).toBe(last);
+  expect(logged.map((r) => (r.body as { page: number }).page)).toContain(last);
 
   // The rows are the last page's own, in its order, each once.
   const reply = (await (
