@@ -1,6 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
+  freshEnrollment,
+  registeredAdvocate,
   advocateState,
   DEMO_EMAIL,
   openApp,
@@ -13,11 +15,9 @@ import {
 
 const DEMO_PASSWORD = 'Demo@1234';
 const NO_PHONE_ENROLLMENT = 'T-3002/2012';
-const API = '/tvkeservices/api';
 
 // Serials from 10000 up are advocates the CIS holds but who have no login yet: a fresh one per
 // test keeps the tests apart on the one simulator they share.
-const freshEnrollment = () => `T-${10_000 + Math.floor(Math.random() * 900_000_000)}/2019`;
 
 /**
  * A text field of the screen on top, by its label: the web stack keeps the screens beneath in
@@ -49,26 +49,6 @@ async function openMenu(page: Page) {
   await page.getByTestId('tile-Case Status').click();
   await page.getByTestId('open-menu').click();
   return page.getByTestId('side-menu');
-}
-
-/** An advocate registered straight with the simulator, as the app would after a verification. */
-async function registeredAdvocate(request: APIRequestContext, password: string) {
-  const adv_reg = freshEnrollment();
-  const found = (await (
-    await request.post(`${API}/verify-barCouncil-enrollmentno`, { data: { adv_reg } })
-  ).json()) as { id: string; name: string; email: string; mobile: string };
-  const registered = await request.post(`${API}/advocate-registration`, {
-    data: {
-      adv_name: found.name,
-      adv_reg,
-      adv_id: found.id,
-      adv_email: found.email,
-      adv_mobile: found.mobile,
-      adv_pswd: password,
-    },
-  });
-  expect(((await registered.json()) as { status: boolean }).status).toBe(true);
-  return found;
 }
 
 test('"NO" records the device and enters the drawer as a guest', async ({ page, request }) => {

@@ -3,10 +3,7 @@
 // side on the one simulator.
 import type { APIRequestContext, Browser, BrowserContext, Locator, Page } from '@playwright/test';
 
-import { shiftDate } from '../src/testing/clock';
-import { expect, sim, SPLASH_MS, TODAY } from './support';
-
-const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+import { expect, LOCAL_HOSTS, pinClock, sim, SPLASH_MS } from './support';
 
 export interface Lane {
   context: BrowserContext;
@@ -24,11 +21,6 @@ export async function openLane(
   request: APIRequestContext,
   options: { baseURL?: string; viewport?: { width: number; height: number } | null },
 ): Promise<Lane> {
-  const res = await request.get('/__sim/clock');
-  expect(res.ok(), `/__sim/clock answered ${res.status()}`).toBeTruthy();
-  const clock = (await res.json()) as { today: string; now: number };
-  expect(clock.today, 'the day the simulator was started on').toBe(TODAY);
-
   const context = await browser.newContext({
     baseURL: options.baseURL,
     viewport: options.viewport ?? { width: 412, height: 800 },
@@ -36,8 +28,7 @@ export async function openLane(
   // A step that can never happen fails the case in time, rather than the whole test at its end.
   context.setDefaultTimeout(20_000);
   const problems: string[] = [];
-  // The offset is taken as the fixture takes it: the simulator's time against this machine's.
-  await context.addInitScript(shiftDate, clock.now - Date.now());
+  await pinClock(context, request);
   await context.route(
     (url) => !LOCAL_HOSTS.has(url.hostname),
     (route) => {

@@ -2,7 +2,15 @@ import { createCipheriv } from 'node:crypto';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { openApp, sim, storedState, type SimExamples, expect, test } from './support';
+import {
+  openApp,
+  registeredAdvocate,
+  sim,
+  storedState,
+  type SimExamples,
+  expect,
+  test,
+} from './support';
 
 // A whole session in one run: login, searches, the diary, a password change and the logout,
 // with everything the browser shows of the traffic recorded: console lines, every request's
@@ -14,7 +22,6 @@ import { openApp, sim, storedState, type SimExamples, expect, test } from './sup
 
 const PASSWORD = 'Quill#7731';
 const NEW_PASSWORD = 'Heron#2958';
-const API = '/tvkeservices/api';
 
 let examples: SimExamples;
 
@@ -31,23 +38,9 @@ function enciphered(password: string): string {
   return Buffer.concat([c.update(password, 'utf8'), c.final()]).toString('base64');
 }
 
-/** An advocate of its own for this run, registered straight with the simulator. */
+/** An advocate of its own for this run; the test's own requests are not the app's. */
 async function freshAdvocate(request: APIRequestContext) {
-  const adv_reg = `T-${10_000 + Math.floor(Math.random() * 900_000_000)}/2019`;
-  const found = (await (
-    await request.post(`${API}/verify-barCouncil-enrollmentno`, { data: { adv_reg } })
-  ).json()) as { id: string; name: string; email: string; mobile: string };
-  const registered = await request.post(`${API}/advocate-registration`, {
-    data: {
-      adv_name: found.name,
-      adv_reg,
-      adv_id: found.id,
-      adv_email: found.email,
-      adv_mobile: found.mobile,
-      adv_pswd: PASSWORD,
-    },
-  });
-  expect(((await registered.json()) as { status: boolean }).status).toBe(true);
+  const found = await registeredAdvocate(request, PASSWORD);
   await request.delete('/__sim/requests');
   return found;
 }

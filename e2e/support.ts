@@ -1,4 +1,10 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
 
 // The simulator's own declaration of its examples reply; types only, nothing of it runs here.
 import type { SimExamples } from '../backend-sim/src/examples.ts';
@@ -12,7 +18,7 @@ export type {
   SimExamples,
 } from '../backend-sim/src/examples.ts';
 
-const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+export const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -53,11 +59,7 @@ export const test = base.extend<{ localOnly: void; noConsoleErrors: void; simClo
   // and the app's steps that wait for a paint would then run on a schedule no browser keeps.
   simClock: [
     async ({ context, request }, use) => {
-      const res = await request.get('/__sim/clock');
-      expect(res.ok(), `/__sim/clock answered ${res.status()}`).toBeTruthy();
-      const clock = (await res.json()) as { today: string; now: number };
-      expect(clock.today, 'the day the simulator was started on').toBe(TODAY);
-      await context.addInitScript(shiftDate, clock.now - Date.now());
+      await pinClock(context, request);
       await use();
     },
     { auto: true },
@@ -104,6 +106,39 @@ export const test = base.extend<{ localOnly: void; noConsoleErrors: void; simClo
 });
 
 export { expect };
+
+/** Moves every page of the context to the simulator's time; only the date is shifted. */
+export async function pinClock(context: BrowserContext, request: APIRequestContext) {
+  const res = await request.get('/__sim/clock');
+  expect(res.ok(), `/__sim/clock answered ${res.status()}`).toBeTruthy();
+  const clock = (await res.json()) as { today: string; now: number };
+  expect(clock.today, 'the day the simulator was started on').toBe(TODAY);
+  await context.addInitScript(shiftDate, clock.now - Date.now());
+}
+
+/** A fresh enrollment number, one the seeded roll does not hold. */
+export const freshEnrollment = () => `T-${10_000 + Math.floor(Math.random() * 900_000_000)}/2019`;
+
+/** An advocate registered straight with the simulator, as the app would after a verification. */
+export async function registeredAdvocate(request: APIRequestContext, password: string) {
+  const api = '/tvkeservices/api';
+  const adv_reg = freshEnrollment();
+  const found = (await (
+    await request.post(`${api}/verify-barCouncil-enrollmentno`, { data: { adv_reg } })
+  ).json()) as { id: string; name: string; email: string; mobile: string };
+  const registered = await request.post(`${api}/advocate-registration`, {
+    data: {
+      adv_name: found.name,
+      adv_reg,
+      adv_id: found.id,
+      adv_email: found.email,
+      adv_mobile: found.mobile,
+      adv_pswd: password,
+    },
+  });
+  expect(((await registered.json()) as { status: boolean }).status).toBe(true);
+  return found;
+}
 
 export const SPLASH_MS = 3000;
 
