@@ -34,9 +34,13 @@ export function fromRequest<R extends RouteName>(
     const dispatch = useAppDispatch();
     useEffect(() => {
       let live = true;
-      void opening(request)(dispatch, request).then((target) => {
-        if (live) replaceWith(navigation, target);
-      });
+      void opening(request)(dispatch, request)
+        // Requests end in their failure reply; anything else thrown on the way must not leave
+        // the spinner up: home, as for what is gone.
+        .catch((): RouteTarget => ({ route: 'home', params: undefined }))
+        .then((target) => {
+          if (live) replaceWith(navigation, target);
+        });
       return () => {
         live = false;
       };
