@@ -7,6 +7,7 @@ import {
   expect,
   GUEST_STATE,
   openApp,
+  pinClock,
   seedStorage,
   sim,
   test,
@@ -307,4 +308,55 @@ test('a crafted address sends nothing the form would refuse, and opens the form 
     '<img src=x onerror=alert(1)>',
   );
   await expect(page.locator('img[src="x"]')).toHaveCount(0);
+});
+
+test('Share hands on the case and its address, which opens the same case elsewhere', async ({
+  page,
+  context,
+  browser,
+  baseURL,
+  request,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+  await seedStorage(page, GUEST_STATE);
+  const c = examples.pending;
+  await page.goto(`/casedetail?${query({ filing_no: c.filing_no })}`);
+  const share = page.getByRole('button', { name: 'Share this case' }).locator('visible=true');
+  await expect(page.getByTestId('value:CNR Number:').locator('visible=true')).toHaveText(c.cnr_no);
+
+  // No share sheet in this browser: the text goes to the clipboard, and a toast says so.
+  await share.click();
+  await expect(page.getByText('Copied to the clipboard.')).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  const lines = copied.split('\n');
+  expect(lines[0]).toMatch(/^Case \S+\/\S+\/\d{4}$/);
+  expect(lines).toContain(`CNR: ${c.cnr_no}`);
+  expect(lines).toContain('Status: Pending');
+  const address = lines[lines.length - 1];
+  expect(address).toBe(new URL(`/casedetail?${query({ filing_no: c.filing_no })}`, baseURL).href);
+
+  // With a share sheet, it gets the title, text and address, and nothing is copied.
+  await page.evaluate(() => {
+    const w = window as unknown as { shared?: ShareData };
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => void (w.shared = data),
+    });
+    return navigator.clipboard.writeText('');
+  });
+  await share.click();
+  const shared = await page.evaluate(() => (window as unknown as { shared?: ShareData }).shared);
+  expect(shared).toEqual({ title: lines[0], text: lines.slice(0, -1).join('\n'), url: address });
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('');
+
+  // Someone else opens it: a guest in a browser of their own sees the same case.
+  const other = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await pinClock(other, request);
+  const theirs = await other.newPage();
+  await seedStorage(theirs, GUEST_STATE);
+  await theirs.goto(address);
+  await expect(theirs.getByTestId('value:CNR Number:').locator('visible=true')).toHaveText(
+    c.cnr_no,
+  );
+  await other.close();
 });

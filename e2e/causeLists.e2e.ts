@@ -98,7 +98,7 @@ async function openCauseList(page: Page) {
   await seedStorage(page, GUEST_STATE);
   await openApp(page);
   await page.getByTestId('tile-Cause List').click();
-  await expect(page.getByRole('heading', { name: 'Cause List' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Cause List', exact: true })).toBeVisible();
   await expect(page.getByText('Cause List View')).toBeVisible();
 }
 

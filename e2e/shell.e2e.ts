@@ -60,7 +60,7 @@ test('the guest header has no logout icon', async ({ page }) => {
   await asGuest(page);
   await openApp(page);
   await page.getByTestId('tile-Cause List').click();
-  await expect(page.getByRole('heading', { name: 'Cause List' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Cause List', exact: true })).toBeVisible();
   await expect(page.getByTestId('header')).toBeVisible();
   await expect(page.getByTestId('header-logout')).toHaveCount(0);
 });
@@ -87,7 +87,7 @@ test('the side menu of an advocate: name, Change Password, My Diary tenth', asyn
   expect(entries).toHaveLength(17);
 
   await menu.getByText('Cause List').click();
-  await expect(page.getByRole('heading', { name: 'Cause List' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Cause List', exact: true })).toBeVisible();
   await expect(menu).not.toBeInViewport();
 });
 

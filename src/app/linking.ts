@@ -4,8 +4,9 @@ import * as Linking from 'expo-linking';
 import { linkingFor } from '@/app/addresses';
 import type { RootParams } from '@/app/routeParams';
 
-/** The app's scheme, as the build registers it (app.config.ts). */
-export const APP_SCHEME = 'talvane';
+import { APP_SCHEME } from '@/app/scheme';
+
+export { APP_SCHEME };
 
 /**
  * Phones open the same addresses as the browser as deep links (talvane://caseList?…), and keep

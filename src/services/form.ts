@@ -1,4 +1,5 @@
 import type { RequestBody } from '@/services/http';
+import type { OptionItem } from '@/services/options';
 import type { ToastField } from '@/services/reply';
 import type { RequestThunk } from '@/services/request';
 
@@ -45,6 +46,10 @@ interface FieldCommon<F> {
    * from a list this entry decides, which the picker can no longer show and must not be sent.
    */
   clears?: readonly (keyof F & string)[];
+  /** A line of its own above the field (the heading of a section of the form). */
+  heading?: string;
+  /** A hint under the field. */
+  note?: string;
 }
 
 /** One field of a search form, as data; the scaffold draws it. */
@@ -68,6 +73,19 @@ export type FieldSpec<F, L extends string = string> = FieldCommon<F> &
          *  `label` and `value`). */
         itemLabel?: string;
         itemValue?: string;
+      }
+    | {
+        /**
+         * One of a few options, as a row of radio buttons; `label` names the group. A mode
+         * switch says in `clears` what it makes meaningless.
+         */
+        kind: 'choice';
+        key: keyof F & string;
+        label: string;
+        options: readonly OptionItem<string>[];
+        /** The options' text size. */
+        size?: number;
+        testID?: string;
       }
     | {
         kind: 'date';
@@ -119,11 +137,6 @@ export interface FormSpec<F, L extends string = never> {
   initial: F | (() => F);
   /** The fields shown for the form as it stands (its mode, say), top to bottom. */
   fields: (form: F) => readonly FieldSpec<F, L>[];
-  /**
-   * Entries chosen outside the fields (a row of radio choices), each one of its own values. A
-   * result's address carries them, and reads them before the fields, which they decide.
-   */
-  switches?: readonly { key: keyof F & string; values: readonly unknown[] }[];
   lookups?: Readonly<Record<L, Lookup<F>>>;
   rules: readonly Rule<F>[];
   body: (form: F) => RequestBody;

@@ -45,7 +45,7 @@ export function requestOf<F extends object, L extends string>(
   form: F,
 ): FormRequest {
   const request: FormRequest = {};
-  for (const { key } of [...(spec.switches ?? []), ...spec.fields(form)]) {
+  for (const { key } of spec.fields(form)) {
     const text = textOf((form as Record<string, unknown>)[key]);
     if (text !== '') request[key] = text;
   }
@@ -69,6 +69,8 @@ function entryOf<F, L extends string>(
       return field.maxLength === undefined ? raw : raw.slice(0, field.maxLength);
     case 'date':
       return /^\d{4}-\d{2}-\d{2}$/.test(raw) ? raw : undefined;
+    case 'choice':
+      return field.options.find((o) => o.value === raw)?.value;
     case 'picker': {
       const { choices } = field;
       const offered = Array.isArray(choices)
@@ -93,8 +95,8 @@ function entryOf<F, L extends string>(
 
 /**
  * The form an address's request fills: each entry of a field the form shows, taken as that
- * field would take it (a picker only one of its own choices), in the order of the entries so a
- * mode is set before the fields it shows. What a field can't take stays as it opens.
+ * field would take it (a picker or a choice only one of its own options), in the order of the
+ * entries, so a mode (the form's first entry) is set before the fields it shows. What a field can't take stays as it opens.
  */
 export function formFromRequest<F extends object, L extends string>(
   spec: FormSpec<F, L>,
@@ -103,11 +105,6 @@ export function formFromRequest<F extends object, L extends string>(
 ): F {
   let form = initialOf(spec);
   if (!request) return form;
-  for (const { key, values } of spec.switches ?? []) {
-    const raw = request[key];
-    const value = values.find((v) => raw !== undefined && textOf(v) === raw);
-    if (value !== undefined) form = { ...form, [key]: value };
-  }
   for (const key of Object.keys(form) as (keyof F & string)[]) {
     const raw = request[key];
     if (raw === undefined) continue;

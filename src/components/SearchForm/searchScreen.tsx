@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { openTarget, type PlainRoute, type RouteTarget, type ScreenProps } from '@/app/routeParams';
@@ -8,7 +8,7 @@ import { BackgroundComponent } from '@/components/BackgroundComponent';
 import { FormButtons } from '@/components/FormButtons';
 import { Loader, type Busy } from '@/components/Loader';
 import { SearchFields } from '@/components/SearchForm/SearchFields';
-import { useSearchForm } from '@/components/SearchForm/useSearchForm';
+import { useSearchForm, type SearchFormState } from '@/components/SearchForm/useSearchForm';
 import { StaticText } from '@/components/StaticText';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
@@ -22,12 +22,16 @@ export interface SearchScreen<R extends PlainRoute, F extends object, L extends 
   title: string;
   /** The line above the form, where the screen has one. */
   heading?: string;
+  /** What shows above the fields, given the form as it stands (a hint the user may close). */
+  above?: (search: SearchFormState<F, L>) => ReactNode;
   form: FormSpec<F, L>;
   /** A hint under the fields. */
   note?: string;
   /** The space between the fields; the enquiries' forms have some. */
   gap?: number;
   spinner: Busy;
+  /** The search button's text, where it is not "SEARCH". */
+  searchLabel?: string;
   /** Sends the checked form; yields where its result shows, or nothing after a toast. */
   search: (dispatch: AppDispatch, form: F, lists: Lists<L>) => Promise<RouteTarget | undefined>;
 }
@@ -61,12 +65,17 @@ export function searchScreen<R extends PlainRoute, F extends object, L extends s
           {enquiry.heading !== undefined && (
             <StaticText style={styles.heading}>{enquiry.heading}</StaticText>
           )}
+          {enquiry.above?.(search)}
           <SearchFields {...search} onSubmit={() => void onSearch()} />
           {enquiry.note !== undefined && (
             <StaticText style={styles.note}>{enquiry.note}</StaticText>
           )}
         </ScrollView>
-        <FormButtons onReset={search.reset} onSearch={() => void onSearch()} />
+        <FormButtons
+          onReset={search.reset}
+          onSearch={() => void onSearch()}
+          searchLabel={enquiry.searchLabel}
+        />
       </BackgroundComponent>
     );
   }

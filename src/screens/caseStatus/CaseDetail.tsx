@@ -11,6 +11,7 @@ import { StaticText } from '@/components/StaticText';
 import { useToastKeepClear } from '@/components/toast';
 import { LabelledRow } from '@/components/LabelledRow';
 import { addCaseToDiary } from '@/screens/caseStatus/flows';
+import { shareCase } from '@/screens/caseStatus/share';
 import type { CaseRecord, IaEntry, LinkedCase } from '@/screens/caseStatus/types';
 import { replyList } from '@/services/lookups';
 import { caseNumberText, displayText, replyObject } from '@/services/reply';
@@ -47,7 +48,18 @@ export function CaseDetail({ navigation, route }: ScreenProps<'casedetail'>) {
     <BackgroundComponent headerName="Case Detail" navigation={navigation}>
       <Loader spinner={busy} />
       <ScrollView contentContainerStyle={styles.content} testID="case-detail" {...scrollHandlers}>
-        <StaticText style={styles.heading}>{registered ? caseNumberText(record) : ''}</StaticText>
+        <View style={styles.headingRow}>
+          <StaticText style={styles.heading}>{registered ? caseNumberText(record) : ''}</StaticText>
+          <Pressable
+            style={styles.share}
+            onPress={() => void shareCase(record)}
+            accessibilityRole="button"
+            accessibilityLabel="Share this case"
+            testID="share-case"
+          >
+            <Text style={styles.shareText}>Share</Text>
+          </Pressable>
+        </View>
         <View style={styles.bar} />
         {registered && (
           <StaticText style={styles.status} testID="case-status">
@@ -181,7 +193,18 @@ function LaterSections({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 40 },
-  heading: { fontSize: 22, color: colors.YES, fontFamily: fonts.TITILLIUM_WEB_BOLD, marginTop: 10 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 10 },
+  heading: { flex: 1, fontSize: 22, color: colors.YES, fontFamily: fonts.TITILLIUM_WEB_BOLD },
+  share: {
+    borderWidth: 1.5,
+    borderColor: colors.YES,
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    minHeight: 36,
+    justifyContent: 'center',
+  },
+  shareText: { color: colors.BLACK, fontSize: 15, fontFamily: fonts.TITILLIUM_WEB_BOLD },
   bar: { height: 4, backgroundColor: colors.YES, marginVertical: 6 },
   status: { fontSize: 20, color: colors.DISPOSED, fontFamily: fonts.TITILLIUM_WEB_BOLD },
   section: { fontSize: 20, color: colors.YES, fontFamily: fonts.TITILLIUM_WEB_BOLD, marginTop: 18 },

@@ -3,7 +3,8 @@ import type { SearchBy } from '@/screens/caseStatus/types';
 import type { FieldSpec, FormSpec, Rule } from '@/services/form';
 import { caseTypeAction, caseTypeField, districtsListAction } from '@/services/lookups';
 import { messages } from '@/services/messages';
-import { caseStatusSearchDropdown, mainTypeList, yearList } from '@/services/options';
+import { mainTypeField, yearField } from '@/services/fields';
+import { caseStatusSearchDropdown } from '@/services/options';
 import {
   isNotEmpty,
   matches,
@@ -49,9 +50,6 @@ export const EMPTY_FORM: CaseStatusForm = {
 type Lookups = 'districts' | 'caseTypes' | 'policeStations';
 type Field = FieldSpec<CaseStatusForm, Lookups>;
 
-// Built once, when the screen's code loads.
-const YEARS = yearList();
-
 const MODE: Field = {
   kind: 'picker',
   key: 'select_search_type',
@@ -59,23 +57,10 @@ const MODE: Field = {
   placeholder: 'Select search type',
   choices: caseStatusSearchDropdown,
 };
-const MAIN_TYPE: Field = {
-  kind: 'picker',
-  key: 'main_type',
-  label: 'Select Main Type',
-  placeholder: 'Select main type',
-  choices: mainTypeList,
-  // The case types are the main type's own: one chosen under another main type is not shown.
-  clears: ['case_type'],
-};
+const MAIN_TYPE: Field = mainTypeField();
 const CASE_TYPE: Field = caseTypeField();
-const year = (label: string, placeholder: string): Field => ({
-  kind: 'picker',
-  key: 'year',
-  label,
-  placeholder,
-  choices: YEARS,
-});
+const year = (label: string, placeholder: string): Field =>
+  yearField<CaseStatusForm, Lookups>('year', label, placeholder);
 const text = (key: Field['key'] & keyof CaseStatusForm, label: string, numeric = false): Field =>
   ({ kind: 'text', key, label, keyboardType: numeric ? 'numeric' : undefined }) as Field;
 

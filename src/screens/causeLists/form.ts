@@ -82,6 +82,14 @@ export function chosenCauseType(rows: readonly Row[], form: CauseListForm): unkn
     : '';
 }
 
+const KIND: Field = {
+  kind: 'choice',
+  key: 'causeListType',
+  label: 'Cause List View',
+  heading: 'Cause List View',
+  options: LIST_KINDS.map((kind) => ({ label: kind, value: kind })),
+  testID: 'kind',
+};
 const DATE: Field = { kind: 'date', key: 'date', label: 'Choose Date' };
 const BENCH: Field = {
   kind: 'picker',
@@ -168,11 +176,8 @@ export const asksForBenches = (changed: keyof CauseListForm, form: CauseListForm
 /** The cause list search as data: the scaffold draws, checks and sends it. */
 export const CAUSE_LIST_FORM: FormSpec<CauseListForm, Lookups> = {
   // Read when the screen opens, so that "today" is the day it opens on.
-  get initial() {
-    return initialForm();
-  },
-  switches: [{ key: 'causeListType', values: LIST_KINDS }],
-  fields: (f) => [DATE, BENCH, ...(prepare(f) ? [CAUSE_TYPE, PARTY, ADVOCATE] : [])],
+  initial: () => initialForm(),
+  fields: (f) => [KIND, DATE, BENCH, ...(prepare(f) ? [CAUSE_TYPE, PARTY, ADVOCATE] : [])],
   lookups: {
     benches: {
       on: asksForBenches,

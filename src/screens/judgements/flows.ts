@@ -4,7 +4,7 @@ import type { FormRequest } from '@/components/SearchForm/formRequest';
 import { showToast } from '@/components/toast';
 import { freeTextSearchAction, judgementOrderAction } from '@/screens/judgements/actions';
 import {
-  judgementOrderSpec,
+  JUDGEMENT_ORDER_FORM,
   resultTarget,
   searchBody,
   type JudgementOrderForm,
@@ -50,14 +50,12 @@ export function freeTextOpening(detail: unknown, stored: unknown): ServiceReply 
   };
 }
 
-type JudgementLookups = LookupNames<ReturnType<typeof judgementOrderSpec>>;
+type JudgementLookups = LookupNames<typeof JUDGEMENT_ORDER_FORM>;
 
-/** The judgement/order search, as its list's address runs it again, on the day it is run. */
+/** The judgement/order search, as its screen and its list's address run it. */
 export const JUDGEMENT_SEARCH: SearchLink<JudgementOrderForm, JudgementLookups> = {
   route: 'judgementorder',
-  get form() {
-    return judgementOrderSpec();
-  },
+  form: JUDGEMENT_ORDER_FORM,
   search: (dispatch, form) => searchJudgementOrders(dispatch, form),
 };
 

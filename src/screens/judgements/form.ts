@@ -1,10 +1,11 @@
 import type { RouteTarget } from '@/app/routeParams';
-import { addCalendarMonth, dayText, readDay, todayText, withinOneMonth } from '@/services/dates';
+import { dayText, todayText, withinOneMonth } from '@/services/dates';
+import { dateRangeFields, monthAfter, ONE_MONTH_NOTE, yearField } from '@/services/fields';
 import type { FieldSpec, FormSpec, Rule } from '@/services/form';
 import type { RequestBody } from '@/services/http';
 import { caseTypeAction, caseTypeField, judgeListAction } from '@/services/lookups';
 import { messages } from '@/services/messages';
-import { dateRangeWithSearchBy, yearList, type OptionItem } from '@/services/options';
+import { dateRangeWithSearchBy, type OptionItem } from '@/services/options';
 import { addingZero } from '@/services/values';
 
 /** By one case, or by a date range of at most a month. */
@@ -63,29 +64,36 @@ export function initialForm(now: Date = new Date()): JudgementOrderForm {
 type Lookups = 'caseTypes' | 'judges';
 type Field = FieldSpec<JudgementOrderForm, Lookups>;
 
-// Built once, when the screen's code loads.
-const YEARS = yearList();
-
 /** The last day the to date may be: one calendar month after the from date. */
 export function lastToDate(from: unknown): string | undefined {
-  const start = readDay(from);
-  return start ? dayText(addCalendarMonth(start)) : undefined;
+  const last = monthAfter(from);
+  return last && dayText(last);
 }
 
 const CASE_TYPE: Field = caseTypeField('Case Type');
-const CASE_YEAR: Field = {
-  kind: 'picker',
-  key: 'year',
-  label: 'Case Year',
-  placeholder: 'Select year',
-  choices: YEARS,
-};
+const CASE_YEAR: Field = yearField<JudgementOrderForm, Lookups>('year', 'Case Year');
 const SEARCH_BY: Field = {
   kind: 'picker',
   key: 'dateRangeSearchBy',
   label: 'Search By',
   placeholder: 'Select search',
   choices: dateRangeWithSearchBy,
+};
+
+const MODE: Field = {
+  kind: 'choice',
+  key: 'searchBy',
+  label: 'Search by',
+  options: SEARCH_MODES,
+  size: 14,
+};
+const DOCUMENT_KIND: Field = {
+  kind: 'choice',
+  key: 'judgement_order',
+  label: 'Judgement/Order',
+  heading: 'Judgement/Order',
+  options: DOCUMENT_KINDS,
+  size: 14,
 };
 
 /** The fields of the case-number mode. */
@@ -96,16 +104,11 @@ export const CASE_FIELDS: readonly Field[] = [
 ];
 
 /** The range's two dates; the to date is offered only within a month of the from date. */
-export const RANGE_FIELDS: readonly Field[] = [
-  { kind: 'date', key: 'from_date', label: 'Select From Date' },
-  {
-    kind: 'date',
-    key: 'to_date',
-    label: 'Select To Date',
-    minDate: (f) => f.from_date,
-    maxDate: (f) => lastToDate(f.from_date),
-  },
-];
+export const RANGE_FIELDS: readonly Field[] = dateRangeFields<JudgementOrderForm>(
+  'from_date',
+  'to_date',
+  ONE_MONTH_NOTE,
+);
 
 /** Each criterion of the date range: the fields it shows and the keys it adds to the body. */
 export const CRITERIA: Record<
@@ -152,9 +155,12 @@ export const criterionFields = (f: JudgementOrderForm): readonly Field[] => [
   ...(criterionOf(f)?.fields ?? []),
 ];
 
-/** The fields the form shows as it stands, top to bottom. */
-export const shownFields = (f: JudgementOrderForm): readonly Field[] =>
-  f.searchBy === 'case no' ? CASE_FIELDS : [...RANGE_FIELDS, ...criterionFields(f)];
+/** The fields the form shows as it stands, top to bottom: the mode first, the kind last. */
+export const shownFields = (f: JudgementOrderForm): readonly Field[] => [
+  MODE,
+  ...(f.searchBy === 'case no' ? CASE_FIELDS : [...RANGE_FIELDS, ...criterionFields(f)]),
+  DOCUMENT_KIND,
+];
 
 /** The request body of the current mode and criterion, and no other keys. */
 export function searchBody(f: JudgementOrderForm): RequestBody {
@@ -242,16 +248,13 @@ export function resetForm(form: JudgementOrderForm, now: Date = new Date()): Jud
 // A failed lookup says why in a toast without a button; its list stays empty.
 const LOOKUP_FAILURE = { toast: { fields: ['errors'] } } as const;
 
-/** The judgement/order search as data, opened on the day `now` falls on. */
-export const judgementOrderSpec = (
-  now: Date = new Date(),
-): FormSpec<JudgementOrderForm, Lookups> => ({
-  initial: initialForm(now),
+/**
+ * The judgement/order search as data, opened on the day `now` falls on (by default the day
+ * the screen opens, not the day the app started).
+ */
+export const judgementOrderSpec = (now?: Date): FormSpec<JudgementOrderForm, Lookups> => ({
+  initial: () => initialForm(now),
   fields: shownFields,
-  switches: [
-    { key: 'searchBy', values: SEARCH_MODES.map((m) => m.value) },
-    { key: 'judgement_order', values: DOCUMENT_KINDS.map((k) => k.value) },
-  ],
   // Both start when the screen opens, the case types first, neither waiting for the other.
   lookups: {
     caseTypes: {
@@ -269,5 +272,8 @@ export const judgementOrderSpec = (
   },
   rules: RULES,
   body: searchBody,
-  reset: (form) => resetForm(form),
+  reset: (form) => resetForm(form, now),
 });
+
+/** The search as the screen draws it. */
+export const JUDGEMENT_ORDER_FORM = judgementOrderSpec();

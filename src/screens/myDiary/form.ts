@@ -2,26 +2,14 @@ import type { FieldSpec, FormSpec, Rule } from '@/services/form';
 import type { RequestBody } from '@/services/http';
 import { caseTypeField } from '@/services/lookups';
 import { messages } from '@/services/messages';
-import { mainTypeList, yearList } from '@/services/options';
+import { mainTypeField, yearField } from '@/services/fields';
 import { isNotEmpty } from '@/services/validators';
 import { addingZero, textOf } from '@/services/values';
-
-// Built once, when the screen's code loads.
-const YEARS = yearList();
 
 const empty = (v: unknown) => !isNotEmpty(v);
 
 /** The one lookup the pop-ups draw from: the case types. */
 export type CaseTypeLookup = 'caseTypes';
-
-const year = (placeholder: string) =>
-  ({
-    kind: 'picker',
-    key: 'year',
-    label: 'Choose Year',
-    placeholder,
-    choices: YEARS,
-  }) as const;
 
 // ---- Add new case ----
 
@@ -51,20 +39,12 @@ export function initialAddCase(now = new Date()): AddCaseForm {
 /** The fields under the filing/case number choice, top to bottom. */
 export function addCaseFields(f: AddCaseForm): readonly FieldSpec<AddCaseForm, CaseTypeLookup>[] {
   return [
-    {
-      kind: 'picker',
-      key: 'main_type',
-      label: 'Select Main Type',
-      placeholder: 'Select main type',
-      choices: mainTypeList,
-      // The case types are the main type's own: one chosen under the other is not shown, nor sent.
-      clears: ['case_type'],
-    },
+    mainTypeField(),
     caseTypeField(),
     f.isFilingNo
       ? { kind: 'text', key: 'filing_no', label: 'Filing No.' }
       : { kind: 'text', key: 'case_no', label: 'Case No.' },
-    year('Select year'),
+    yearField('year', 'Choose Year', 'Select year'),
   ];
 }
 
@@ -89,7 +69,7 @@ export function addCaseBody(f: AddCaseForm): RequestBody {
 
 /** The add-case pop-up as data; RESET and a saved case both bring back the opening values. */
 export const ADD_CASE_FORM: FormSpec<AddCaseForm, CaseTypeLookup> = {
-  initial: initialAddCase(),
+  initial: () => initialAddCase(),
   fields: addCaseFields,
   rules: ADD_CASE_RULES,
   body: addCaseBody,
@@ -113,7 +93,7 @@ export function initialSearch(now = new Date()): DiarySearchForm {
 export const SEARCH_FIELDS: readonly FieldSpec<DiarySearchForm, CaseTypeLookup>[] = [
   caseTypeField(),
   { kind: 'text', key: 'case_no', label: 'Case No.' },
-  year('Choose Year'),
+  yearField('year', 'Choose Year', 'Choose Year'),
 ];
 
 export const SEARCH_RULES: readonly Rule<DiarySearchForm>[] = [
@@ -143,7 +123,7 @@ export function searchBody(f: DiarySearchForm): RequestBody {
 
 /** The search pop-up as data; every search request brings back the opening values. */
 export const SEARCH_FORM: FormSpec<DiarySearchForm, CaseTypeLookup> = {
-  initial: initialSearch(),
+  initial: () => initialSearch(),
   fields: () => SEARCH_FIELDS,
   rules: SEARCH_RULES,
   body: searchBody,

@@ -219,8 +219,9 @@ describe('cause list entries', () => {
 
   it('shows the type and name fields only for prepared lists', () => {
     const labels = (f: CauseListForm) => CAUSE_LIST_FORM.fields(f).map((field) => field.label);
-    expect(labels(form())).toEqual(['Choose Date', 'Select Bench']);
+    expect(labels(form())).toEqual(['Cause List View', 'Choose Date', 'Select Bench']);
     expect(labels(prepare())).toEqual([
+      'Cause List View',
       'Choose Date',
       'Select Bench',
       'Causelist Type',

@@ -2,7 +2,8 @@ import { blank, sevenDigits } from '@/screens/filingEnquiries/rules';
 import type { FieldSpec, FormSpec, Rule } from '@/services/form';
 import { caseTypeAction, caseTypeField } from '@/services/lookups';
 import { messages } from '@/services/messages';
-import { certifiedSearchDropdown, yearList } from '@/services/options';
+import { yearField } from '@/services/fields';
+import { certifiedSearchDropdown } from '@/services/options';
 import { addingZero } from '@/services/values';
 
 export type CopySearchType = 'Case Number' | 'Application Number';
@@ -19,9 +20,6 @@ export interface CertifiedCopyForm {
 type Lookups = 'caseTypes';
 type Field = FieldSpec<CertifiedCopyForm, Lookups>;
 
-// Built once, when the screens' code loads.
-const YEARS = yearList();
-
 const SEARCH_TYPE: Field = {
   kind: 'picker',
   key: 'select_search_type',
@@ -29,13 +27,7 @@ const SEARCH_TYPE: Field = {
   placeholder: 'Select search type',
   choices: certifiedSearchDropdown,
 };
-const YEAR: Field = {
-  kind: 'picker',
-  key: 'year',
-  label: 'Choose Year',
-  placeholder: 'Select year',
-  choices: YEARS,
-};
+const YEAR: Field = yearField<CertifiedCopyForm, Lookups>('year');
 const FIELDS: Record<CopySearchType, readonly Field[]> = {
   'Case Number': [
     caseTypeField(),

@@ -1,5 +1,11 @@
 import type { RouteTarget } from '@/app/routeParams';
-import { dateRangeFields, ONE_MONTH_NOTE, today } from '@/screens/filingEnquiries/dateRange';
+import {
+  dateRangeFields,
+  mainTypeField,
+  ONE_MONTH_NOTE,
+  today,
+  yearField,
+} from '@/services/fields';
 import { blank, sevenDigits } from '@/screens/filingEnquiries/rules';
 import type {
   DefectListEndpoint,
@@ -10,7 +16,6 @@ import { withinOneMonth } from '@/services/dates';
 import type { FieldSpec, FormSpec } from '@/services/form';
 import { caseTypeAction, caseTypeField } from '@/services/lookups';
 import { messages } from '@/services/messages';
-import { mainTypeList, yearList } from '@/services/options';
 import { addingZero } from '@/services/values';
 
 /** One defect status enquiry as data: its form, where it asks, and where its result shows. */
@@ -56,26 +61,12 @@ export interface ByPartyForm {
 
 type Lookups = 'caseTypes';
 
-// Built once, when the screens' code loads.
-const YEARS = yearList();
 const thisYear = () => new Date().getFullYear();
 
-const mainType = <F extends ByNumberForm>(placeholder: string): FieldSpec<F, Lookups> => ({
-  kind: 'picker',
-  key: 'main_type',
-  label: 'Select Main Type',
-  placeholder,
-  choices: mainTypeList,
-  // The case types are the main type's own: one chosen under the other is not shown, nor sent.
-  clears: ['case_type'],
-});
-const year = <F extends ByNumberForm>(placeholder: string): FieldSpec<F, Lookups> => ({
-  kind: 'picker',
-  key: 'year',
-  label: 'Choose Year',
-  placeholder,
-  choices: YEARS,
-});
+const mainType = <F extends ByNumberForm>(placeholder: string): FieldSpec<F, Lookups> =>
+  mainTypeField<F, Lookups>(placeholder);
+const year = <F extends ByNumberForm>(placeholder: string): FieldSpec<F, Lookups> =>
+  yearField<F, Lookups>('year', 'Choose Year', placeholder);
 
 // Blanks count towards the three characters, but a name of blanks is no name.
 const shortName = (v: string) => blank(v) || v.length < 3;

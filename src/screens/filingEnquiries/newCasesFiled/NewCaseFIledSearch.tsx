@@ -1,4 +1,4 @@
-import { ONE_MONTH_NOTE } from '@/screens/filingEnquiries/dateRange';
+import { ONE_MONTH_NOTE } from '@/services/fields';
 import { searchScreen } from '@/components/SearchForm/searchScreen';
 import { searchNewCases } from '@/screens/filingEnquiries/newCasesFiled/flows';
 import { NEW_CASES_FORM } from '@/screens/filingEnquiries/newCasesFiled/form';

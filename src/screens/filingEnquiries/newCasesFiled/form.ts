@@ -1,4 +1,4 @@
-import { dateRangeFields, today } from '@/screens/filingEnquiries/dateRange';
+import { dateRangeFields, today } from '@/services/fields';
 import { withinOneMonth } from '@/services/dates';
 import type { FormSpec, Rule } from '@/services/form';
 import { messages } from '@/services/messages';

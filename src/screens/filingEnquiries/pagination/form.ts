@@ -3,7 +3,7 @@ import type { EndpointKey } from '@/services/config';
 import type { FieldSpec, FormSpec } from '@/services/form';
 import { caseTypeAction, caseTypeField } from '@/services/lookups';
 import { messages } from '@/services/messages';
-import { yearList } from '@/services/options';
+import { yearField } from '@/services/fields';
 import { addingZero } from '@/services/values';
 
 /** One pagination enquiry as data: its heading, its form and where it asks. */
@@ -33,17 +33,9 @@ export interface ByRegistrationForm extends ByNumberForm {
 
 type Lookups = 'caseTypes';
 
-// Built once, when the screens' code loads.
-const YEARS = yearList();
 const thisYear = () => new Date().getFullYear();
 
-const year = <F extends ByNumberForm>(): FieldSpec<F, Lookups> => ({
-  kind: 'picker',
-  key: 'year',
-  label: 'Choose Year',
-  placeholder: 'Select year',
-  choices: YEARS,
-});
+const year = <F extends ByNumberForm>(): FieldSpec<F, Lookups> => yearField<F, Lookups>('year');
 // Case types of every main type, once the screen opens. A failed lookup empties the choices and
 // says why, so SEARCH then stops at the case type.
 const CASE_TYPES = {

@@ -1,3 +1,5 @@
+import { dayText } from '@/services/dates';
+import { initialOf } from '@/components/SearchForm/formRequest';
 import {
   initialForm,
   judgementOrderSpec,
@@ -179,7 +181,7 @@ describe('judgement/order bodies', () => {
 
 describe('judgement/order form', () => {
   it('opens with both dates today and nothing chosen', () => {
-    expect(SPEC.initial).toEqual({
+    expect(initialOf(SPEC)).toEqual({
       searchBy: 'case no',
       case_type: '',
       case_no: '',
@@ -232,15 +234,22 @@ describe('judgement/order form', () => {
     ],
     ['date range', 'party_name', ['from_date', 'to_date', 'dateRangeSearchBy', 'party_name']],
     ['date range', 'judge_name', ['from_date', 'to_date', 'dateRangeSearchBy', 'judge_code']],
-  ] as const)('%s by %p shows only %p', (searchBy, dateRangeSearchBy, keys) => {
-    expect(shownFields(form({ searchBy, dateRangeSearchBy })).map((f) => f.key)).toEqual(keys);
-  });
+  ] as const)(
+    '%s by %p shows only %p, between the mode and the kind',
+    (searchBy, dateRangeSearchBy, keys) => {
+      expect(shownFields(form({ searchBy, dateRangeSearchBy })).map((f) => f.key)).toEqual([
+        'searchBy',
+        ...keys,
+        'judgement_order',
+      ]);
+    },
+  );
 
   it('offers to dates from the from date up to a calendar month after it', () => {
     const toField = shownFields(RANGE).find((f) => f.key === 'to_date');
     if (toField?.kind !== 'date') throw new Error('no to date field');
     expect(toField.minDate?.(RANGE)).toBe('2025-02-10');
-    expect(toField.maxDate?.(RANGE)).toBe('2025-03-10');
+    expect(dayText(toField.maxDate?.(RANGE) as Date)).toBe('2025-03-10');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { monthAfter } from '@/screens/filingEnquiries/dateRange';
+import { monthAfter } from '@/services/fields';
 import {
   NEW_CASES_FORM,
   todayRange,
