@@ -11,6 +11,7 @@ import {
   expect,
   test,
   THIS_YEAR,
+  openDiary,
 } from './support';
 
 const API = '/tvkeservices/api';
@@ -34,18 +35,6 @@ const rowOf = (page: Page, filingNo: string) =>
 const padded = (id: number) => String(id).padStart(3, '0');
 const mainTypeName = (c: CaseExample) => (c.main_type === '1' ? 'Civil' : 'Criminal');
 const shownDay = (day: string) => day.split('-').reverse().join('/');
-
-/** Opens My Diary from the home tile as an advocate logged in with the simulator. */
-async function openDiary(page: Page, request: APIRequestContext) {
-  const token = await sim(request).token(DEMO_EMAIL);
-  await seedStorage(page, advocateState(token));
-  await openApp(page);
-  await page.getByTestId('tile-My Diary').click();
-  await expect(page.getByRole('heading', { name: 'My Diary' })).toBeVisible();
-  await expect(page.getByTestId('saved-count')).not.toHaveText('Saved Cases: 0');
-  await expect(waiting(page)).toBeHidden();
-  return token;
-}
 
 async function saveStraight(request: APIRequestContext, token: string, filingNo: string) {
   const res = await request.post(`${API}/add-to-my-diary`, { data: { case_no: filingNo, token } });

@@ -272,3 +272,18 @@ export async function pickDay(page: Page, field: string, day: string) {
   await page.getByTestId('react-native-paper-dates-save').click();
   await expect(page.getByTestId(`date:${field}`)).toHaveText(day);
 }
+
+/**
+ * Opens My Diary from the home tile as the demo advocate, logged in with the simulator, once
+ * its saved cases are in; yields the login's token.
+ */
+export async function openDiary(page: Page, request: APIRequestContext): Promise<string> {
+  const token = await sim(request).token(DEMO_EMAIL);
+  await seedStorage(page, advocateState(token));
+  await openApp(page);
+  await page.getByTestId('tile-My Diary').click();
+  await expect(page.getByRole('heading', { name: 'My Diary' })).toBeVisible();
+  await expect(page.getByTestId('saved-count')).not.toHaveText('Saved Cases: 0');
+  await expect(page.getByText('please wait...')).toBeHidden();
+  return token;
+}

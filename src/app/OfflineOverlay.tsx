@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, MORE_CONTRAST_LOOK } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
 
 /** Shown instead of the whole interface while the backend cannot be reached. */
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: 20,
-    color: '#3D98EC',
+    color: MORE_CONTRAST_LOOK ? colors.LINK : '#3D98EC',
     textAlign: 'center',
     marginBottom: 12,
     fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD,

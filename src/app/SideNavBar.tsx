@@ -73,7 +73,7 @@ export const SideNavBar = memo(function SideNavBar({
             <Pressable
               key={child.route}
               onPress={() => open(child.route)}
-              accessibilityRole="menuitem"
+              accessibilityRole="button"
               style={styles.child}
             >
               <Text style={styles.childText}>{child.label}</Text>
@@ -84,7 +84,7 @@ export const SideNavBar = memo(function SideNavBar({
   };
 
   return (
-    <View style={styles.panel} testID="side-menu">
+    <View style={styles.panel} testID="side-menu" role="navigation" aria-label="Menu">
       <OpenWhenClosed
         route={chosen}
         open={(route) => {
@@ -172,7 +172,7 @@ function MenuRow({
     <Pressable
       onPress={onPress}
       style={styles.row}
-      accessibilityRole="menuitem"
+      accessibilityRole="button"
       accessibilityState={chevron ? { expanded } : undefined}
       testID={`menu-${label}`}
     >

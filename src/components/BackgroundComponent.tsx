@@ -6,7 +6,7 @@ import { Path, Svg } from '@/components/images/svg';
 import { FRAME_DRAWS_APP_BAR } from '@/components/appBar';
 import { Header } from '@/components/Header';
 import { AppImage } from '@/components/images';
-import { colors } from '@/components/theme/colors';
+import { colors, MORE_CONTRAST_LOOK } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
 
 export interface BackgroundComponentProps {
@@ -29,7 +29,12 @@ export function BackgroundComponent({
 }: BackgroundComponentProps) {
   if (noBg) {
     return (
-      <View style={[styles.fill, styles.white]} testID="frame-white">
+      <View
+        style={[styles.fill, styles.white]}
+        testID="frame-white"
+        role="main"
+        aria-label={headerName || undefined}
+      >
         {FRAME_DRAWS_APP_BAR && navigation && <Header navigation={navigation} />}
         <TitleRow title={headerName} navigation={navigation} inset={21} />
         <View style={styles.fill}>{children}</View>
@@ -37,10 +42,18 @@ export function BackgroundComponent({
     );
   }
   return (
-    <View style={styles.fill} testID={auth ? 'frame-auth' : 'frame'}>
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <AppImage name="bg" width="100%" height="100%" />
-      </View>
+    <View
+      style={styles.fill}
+      testID={auth ? 'frame-auth' : 'frame'}
+      role="main"
+      aria-label={headerName || undefined}
+    >
+      {/* The more-contrast look draws its texts on plain white. */}
+      {!MORE_CONTRAST_LOOK && (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <AppImage name="bg" width="100%" height="100%" />
+        </View>
+      )}
       {FRAME_DRAWS_APP_BAR && !auth && navigation && <Header navigation={navigation} />}
       {!auth && <TitleRow title={headerName} navigation={navigation} inset={15} />}
       <View style={styles.fill}>{children}</View>

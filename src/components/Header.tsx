@@ -22,7 +22,12 @@ export function Header({
   const room = width - 2 * SIDE - ICON - GAP - (isAdv ? ICON + GAP : 0);
   const scale = Math.min(1, Math.max(room, 0) / NAME_WIDTH);
   return (
-    <View style={[styles.bar, !isAdv && styles.barPlain]} testID="header">
+    <View
+      style={[styles.bar, !isAdv && styles.barPlain]}
+      testID="header"
+      role="banner"
+      aria-label="High Court of Talvane eServices"
+    >
       <Pressable
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         accessibilityRole="button"

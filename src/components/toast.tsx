@@ -252,6 +252,8 @@ export function ToastHost() {
         ]}
         onLayout={(e) => onLayout(e.nativeEvent.layout.height + 2 * GAP)}
         testID="toast"
+        // Read out as it shows, as a message the user must hear.
+        accessibilityRole="alert"
       >
         {toast?.text ?? ''}
       </Snackbar>

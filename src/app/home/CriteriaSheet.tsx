@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import type { PlainRoute } from '@/app/routeParams';
 import type { SheetDefinition } from '@/app/home/tiles';
 import { AppImage } from '@/components/images';
+import { holdSheet } from '@/components/sheetHold';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
 
@@ -39,8 +40,6 @@ export function CriteriaSheet({
     return () => slide.stop();
   }, [sheet, offset]);
 
-  if (!sheet) return null;
-
   const close = (then?: () => void) => {
     Animated.timing(offset, {
       toValue: OFFSCREEN,
@@ -52,12 +51,41 @@ export function CriteriaSheet({
       then?.();
     });
   };
+  // Escape (or Back) closes it as the close icon does; the focus is held in it meanwhile.
+  const panel = useRef<View>(null);
+  const latestClose = useRef(close);
+  useEffect(() => {
+    latestClose.current = close;
+  });
+  useEffect(
+    () =>
+      sheet
+        ? holdSheet(
+            () => panel.current,
+            () => latestClose.current(),
+          )
+        : undefined,
+    [sheet],
+  );
+
+  if (!sheet) return null;
 
   return (
     <Portal>
-      <Pressable style={styles.veil} onPress={() => close()} accessibilityLabel="Close sheet" />
+      {/* A tap beside the sheet closes it; the keys and a screen reader have the close icon. */}
+      <Pressable
+        style={styles.veil}
+        onPress={() => close()}
+        accessible={false}
+        focusable={false}
+        aria-hidden
+      />
       <Animated.View
+        ref={panel}
         style={[styles.sheet, { transform: [{ translateY: offset }] }]}
+        role="dialog"
+        aria-modal
+        aria-label={sheet.title}
         testID="criteria-sheet"
       >
         <View style={styles.heading}>

@@ -17,7 +17,7 @@ import { HOME_LINKS, SHEETS, visibleTiles, type Tile } from '@/app/home/tiles';
 import { loginFunc, logoutFlow } from '@/services/session/flows';
 import { useIsAdv } from '@/services/session/useIsAdv';
 import { AppImage } from '@/components/images';
-import { colors } from '@/components/theme/colors';
+import { colors, MORE_CONTRAST_LOOK } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
 import { settings } from '@/services/settings';
 import { useAppStore } from '@/services/store';
@@ -93,15 +93,17 @@ export function Home({ navigation }: ScreenProps<'home'>) {
   };
 
   return (
-    <View style={styles.fill} testID="home">
+    <View style={styles.fill} testID="home" role="main">
       <View style={{ height: height / 4 }}>
         <AppImage name="highcountbg" width="100%" height="100%" />
         <MenuButton onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
       </View>
       <View style={styles.lower}>
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <AppImage name="bg" width="100%" height="100%" />
-        </View>
+        {!MORE_CONTRAST_LOOK && (
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <AppImage name="bg" width="100%" height="100%" />
+          </View>
+        )}
         <View style={styles.logo}>
           <AppImage name="home_logo" size={90} />
         </View>

@@ -116,6 +116,10 @@ export function PagedList<Row extends object = Record<string, unknown>>({
         removeClippedSubviews
         contentContainerStyle={styles.list}
         style={height !== undefined ? { height, flexGrow: 0 } : undefined}
+        // A table that scrolls inside itself takes the focus, so the keys scroll it too.
+        {...(height !== undefined
+          ? { focusable: true, role: 'region' as const, 'aria-label': 'Results' }
+          : {})}
       />
     </View>
   );

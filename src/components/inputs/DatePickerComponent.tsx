@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PaperProvider, useTheme } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 import { Path, Svg } from '@/components/images/svg';
 
+import { nameOpenDialog } from '@/components/inputs/dialogNames';
 import { FieldFrame } from '@/components/inputs/FieldFrame';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
@@ -110,6 +111,10 @@ export function DatePickerComponent({
   const start = toDay(minDate);
   const end = toDay(maxDate);
   const locked = disabled === true;
+  useEffect(
+    () => (open ? nameOpenDialog(labelText || 'Choose a date', 'Date') : undefined),
+    [open, labelText],
+  );
 
   const confirm = ({ date: picked }: { date: Date | undefined }) => {
     setOpen(false);
@@ -128,7 +133,8 @@ export function DatePickerComponent({
         onPress={() => setOpen(true)}
         disabled={locked}
         accessibilityRole="button"
-        accessibilityLabel={labelText || undefined}
+        // The name holds what the field shows, as a voice command would say it.
+        accessibilityLabel={dateText !== '' ? `${labelText}: ${dateText}` : labelText || undefined}
         accessibilityState={{ disabled: locked }}
         testID={testID}
         style={styles.field}

@@ -5,7 +5,7 @@ import { Path, Svg } from '@/components/images/svg';
 import { FieldFrame } from '@/components/inputs/FieldFrame';
 import { NativeChoice } from '@/components/inputs/NativeChoice';
 import { displayText } from '@/services/reply';
-import { colors } from '@/components/theme/colors';
+import { colors, MORE_CONTRAST_LOOK } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
 
 /** One entry of a dropdown: its shown text and the value handed back to the screen. */
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
   },
   error: {
-    color: '#FF0000',
+    color: MORE_CONTRAST_LOOK ? colors.DISPOSED : '#FF0000',
     fontFamily: fonts.TITILLIUM_WEB_REGULAR,
     fontSize: 12,
     minHeight: 16,

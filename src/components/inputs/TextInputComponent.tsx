@@ -11,11 +11,11 @@ import {
 import { displayText } from '@/services/reply';
 import { EyeIcon } from '@/components/inputs/EyeIcon';
 import { FieldFrame } from '@/components/inputs/FieldFrame';
-import { colors } from '@/components/theme/colors';
+import { colors, MORE_CONTRAST_LOOK } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
 
 const LINE_HEIGHT = 20;
-const ERROR_RED = '#FF0000';
+const ERROR_RED = MORE_CONTRAST_LOOK ? colors.DISPOSED : '#FF0000';
 
 /** A react-hook-form object (as `useForm` returns it) or just its `control`. */
 export type FormSource<T extends FieldValues, C = unknown, R = T> =

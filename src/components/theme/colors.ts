@@ -1,5 +1,7 @@
-/** The app's named colours; eight-digit values carry their opacity in the last two. */
-export const colors = {
+import { prefersMoreContrast } from '@/components/theme/contrast';
+
+/** The court's own look; eight-digit values carry their opacity in the last two. */
+const COURT = {
   YES: '#DBB460',
   NO: '#C1C1C1',
   WHITE: '#FFFFFF',
@@ -27,6 +29,35 @@ export const colors = {
   ACCORDION_BG: '#F3F4F4',
 } as const;
 
-export type ColorName = keyof typeof colors;
+export type ColorName = keyof typeof COURT;
+
+/**
+ * The look for those who ask their system for more contrast: every text and control at least
+ * 4.5:1 against what it sits on (white, and the plain background this look draws).
+ */
+const MORE_CONTRAST: Record<ColorName, string> = {
+  ...COURT,
+  YES: '#6B4E0E',
+  NO: '#4A4A4A',
+  SPLASH_TITLE: '#000000',
+  LABEL: '#3D3D3D',
+  PICKER_TEXT_VALUE_COLOR: '#000000DE',
+  VALUE: '#000000E6',
+  BORDER_BOTTOM_COLOR: '#555555',
+  UNCHECK: '#3D3D3D',
+  CHECK_BORDER: '#555555',
+  DISPOSED: '#B00000',
+  LINK: '#0050A0',
+  PASS: '#2B2B2B',
+  DISCLAIMER: '#2B2B2B',
+};
+
+/** Whether this look is the more-contrast one, as the system asked when the app started. */
+export const MORE_CONTRAST_LOOK = prefersMoreContrast();
+
+/** The app's named colours, in the look the system asks for. */
+export const colors: Readonly<Record<ColorName, string>> = MORE_CONTRAST_LOOK
+  ? MORE_CONTRAST
+  : COURT;
 
 export default colors;

@@ -31,5 +31,15 @@ export const paperTheme: MD3Theme = {
     secondary: colors.YES,
     background: colors.WHITE,
     surface: colors.WHITE,
+    // The kit's raised surfaces (the calendar's head, dialogs) are white, not its lavender.
+    surfaceVariant: colors.WHITE,
+    primaryContainer: colors.WHITE,
+    onPrimaryContainer: colors.BLACK,
+    elevation: {
+      ...MD3LightTheme.colors.elevation,
+      level1: colors.WHITE,
+      level2: colors.WHITE,
+      level3: colors.WHITE,
+    },
   },
 };

@@ -82,7 +82,7 @@ export function TextLink({
   color?: string;
 }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="link" hitSlop={8}>
+    <Pressable onPress={onPress} accessibilityRole="link" hitSlop={8} style={styles.linkTarget}>
       <Text style={[styles.link, { color }]}>{label}</Text>
     </Pressable>
   );
@@ -130,4 +130,6 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: colors.WHITE, fontSize: 16, fontFamily: fonts.TITILLIUM_WEB_BOLD },
   link: { fontSize: 14, fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD },
+  // Big enough to hit: 24 px at the least, whatever the text's size.
+  linkTarget: { minHeight: 24, minWidth: 24, justifyContent: 'center' },
 });

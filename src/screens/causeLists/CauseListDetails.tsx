@@ -113,7 +113,14 @@ export function CauseListDetails({ navigation, route }: ScreenProps<'causelistde
 
   return (
     <BackgroundComponent headerName="Cause List" navigation={navigation}>
-      <ScrollView contentContainerStyle={styles.content} testID="list-of-business">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        testID="list-of-business"
+        // Scrolled by keyboard too: the list has nothing else to take the focus.
+        focusable
+        role="region"
+        aria-label="List of business"
+      >
         {blocks.map((block, i) => (
           <Block key={i} block={block} />
         ))}

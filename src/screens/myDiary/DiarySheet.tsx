@@ -1,11 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/components/images';
 import { Loader } from '@/components/Loader';
+import { holdSheet } from '@/components/sheetHold';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
-import { onCloseKey } from '@/screens/myDiary/closeKeys';
 
 /**
  * A modal sheet over the diary screen, with its title, close icon and busy overlay. It draws
@@ -26,13 +26,35 @@ export function DiarySheet({
   testID: string;
   children: ReactNode;
 }) {
-  useEffect(() => (open && !busy ? onCloseKey(onClose) : undefined), [open, busy, onClose]);
+  const sheet = useRef<View>(null);
+  // Held from opening to closing; a request in flight keeps it open.
+  const latest = useRef({ busy, onClose });
+  useEffect(() => {
+    latest.current = { busy, onClose };
+  });
+  useEffect(
+    () =>
+      open
+        ? holdSheet(
+            () => sheet.current,
+            () => !latest.current.busy && latest.current.onClose(),
+          )
+        : undefined,
+    [open],
+  );
   if (!open) return null;
   return (
     <View style={styles.layer}>
       {/* Only the close icon closes the sheet: a stray tap beside it must not. */}
       <View style={styles.veil} />
-      <View style={styles.sheet} role="dialog" aria-modal aria-label={title} testID={testID}>
+      <View
+        ref={sheet}
+        style={styles.sheet}
+        role="dialog"
+        aria-modal
+        aria-label={title}
+        testID={testID}
+      >
         <View style={styles.heading}>
           <Text style={styles.title} accessibilityRole="header">
             {title}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openTarget, type ScreenProps } from '@/app/routeParams';
 import { BackgroundComponent } from '@/components/BackgroundComponent';
 import { Loader } from '@/components/Loader';
+import { spaceTakes } from '@/components/spaceKey';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
 import { AddcasesPopUp } from '@/screens/myDiary/AddcasesPopUp';
@@ -100,6 +101,9 @@ export function MyDiary({ navigation }: ScreenProps<'mydiary'>) {
     },
   };
 
+  // Space takes a tab as Enter does.
+  const tabList = useRef<View>(null);
+  useEffect(() => spaceTakes(tabList.current), []);
   const closeAddCase = useCallback(() => {
     setAddNewCasePopup(false);
     setTab('view all');
@@ -119,7 +123,7 @@ export function MyDiary({ navigation }: ScreenProps<'mydiary'>) {
     <View style={styles.fill}>
       <BackgroundComponent headerName="My Diary" navigation={navigation}>
         <Loader spinner={busy} />
-        <View style={styles.tabs} role="tablist">
+        <View style={styles.tabs} role="tablist" ref={tabList}>
           {TAB_ROWS.map((row, r) => (
             <View key={r} style={styles.tabRow}>
               {row.map(({ label, tab: key }) => (

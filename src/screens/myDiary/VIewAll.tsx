@@ -1,5 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/images/Icon';
+import { Path } from '@/components/images/svg';
 import { StaticText } from '@/components/StaticText';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
@@ -19,8 +21,25 @@ const updatedText = (reply: unknown, now: () => Date) =>
   displayText(replyObject(reply).last_updated_on) || stampText(now());
 
 /**
- * The saved cases of the last view-all or search. A tap opens a registered case, a long press
- * asks whether to delete any case; both are the diary screen's to carry out.
+ * What the delete control of a row says it deletes: the case number as the row shows it, the
+ * filing number while the case is not registered, or just "this case" when the reply gave neither.
+ */
+function deleteLabel(item: SavedCase): string {
+  if (displayText(item.case_no).trim() !== '') {
+    const number = [item.case_type_name, item.case_no, item.year]
+      .map((part) => displayText(part).trim())
+      .filter((part) => part !== '')
+      .join('/');
+    return `Delete case ${number}`;
+  }
+  const filingNo = displayText(item.filing_number).trim();
+  return filingNo ? `Delete case with filing number ${filingNo}` : 'Delete this case';
+}
+
+/**
+ * The saved cases of the last view-all or search. A tap opens a registered case; a long press or
+ * the row's delete control asks whether to delete any case. Both are the diary screen's to carry
+ * out.
  */
 export function VIewAll({
   savedCaseList,
@@ -62,7 +81,7 @@ export function VIewAll({
         <SavedCaseRow
           item={item}
           onOpen={onOpen}
-          onLongPress={() => confirmDelete(item.filing_number)}
+          onDelete={() => confirmDelete(item.filing_number)}
         />
       )}
     />
@@ -72,40 +91,63 @@ export function VIewAll({
 function SavedCaseRow({
   item,
   onOpen,
-  onLongPress,
+  onDelete,
 }: {
   item: SavedCase;
   onOpen: (filingNo: unknown) => void;
-  onLongPress: () => void;
+  onDelete: () => void;
 }) {
   const registered = displayText(item.case_no) !== '';
+  // The delete control sits beside the row, not in it: a button inside a button is one control
+  // to a screen reader, and its press would reach the row's own.
   return (
-    <Pressable
-      onPress={registered ? () => onOpen(item.filing_number) : undefined}
-      onLongPress={onLongPress}
-      accessibilityRole={registered ? 'button' : undefined}
-      accessibilityHint="Long press to delete"
-      style={styles.row}
-      testID="saved-case"
-    >
-      {registered && <Text style={styles.status}>{displayText(item.status)}</Text>}
-      <Text style={styles.line}>{`Filing Number: ${displayText(item.filing_number)}`}</Text>
-      {registered && (
-        <Text style={[styles.line, styles.link]}>
-          {`Case Number: ${displayText(item.case_type_name)}/${displayText(item.case_no)}/${displayText(item.year)}`}
+    <View style={styles.row}>
+      <Pressable
+        onPress={registered ? () => onOpen(item.filing_number) : undefined}
+        onLongPress={onDelete}
+        accessibilityRole={registered ? 'button' : undefined}
+        accessibilityHint="Long press to delete this case"
+        style={styles.details}
+        testID="saved-case"
+      >
+        {registered && <Text style={styles.status}>{displayText(item.status)}</Text>}
+        <Text style={styles.line}>{`Filing Number: ${displayText(item.filing_number)}`}</Text>
+        {registered && (
+          <Text style={[styles.line, styles.link]}>
+            {`Case Number: ${displayText(item.case_type_name)}/${displayText(item.case_no)}/${displayText(item.year)}`}
+          </Text>
+        )}
+        <Text style={styles.petitioner} numberOfLines={2}>
+          {displayText(item.petitioner_name)}
         </Text>
-      )}
-      <Text style={styles.petitioner} numberOfLines={2}>
-        {displayText(item.petitioner_name)}
-      </Text>
-      {!registered ? (
-        <View style={styles.divider} testID="unregistered-divider" />
-      ) : item.status === 'Disposed' ? (
-        <Text style={styles.line}>{`Disposed On: ${displayText(item.disposed_on)}`}</Text>
-      ) : (
-        <Text style={styles.line}>{`Date Of Hearing: ${displayText(item.date_of_hearing)}`}</Text>
-      )}
-    </Pressable>
+        {!registered ? (
+          <View style={styles.divider} testID="unregistered-divider" />
+        ) : item.status === 'Disposed' ? (
+          <Text style={styles.line}>{`Disposed On: ${displayText(item.disposed_on)}`}</Text>
+        ) : (
+          <Text style={styles.line}>{`Date Of Hearing: ${displayText(item.date_of_hearing)}`}</Text>
+        )}
+      </Pressable>
+      <Pressable
+        onPress={onDelete}
+        accessibilityRole="button"
+        accessibilityLabel={deleteLabel(item)}
+        style={({ pressed }) => [styles.delete, pressed && styles.deletePressed]}
+        testID="saved-case-delete"
+      >
+        <Bin />
+      </Pressable>
+    </View>
+  );
+}
+
+/** A waste bin, in the diary's warning red. */
+function Bin() {
+  return (
+    <Icon size={24} color={colors.REGISTER} strokeWidth={1.8}>
+      <Path d="M4 6.5h16M9.5 6.5V4.5h5v2M6 6.5l1 13a1.5 1.5 0 0 0 1.5 1.5h7a1.5 1.5 0 0 0 1.5-1.5l1-13" />
+      <Path d="M10 10.5v6.5M14 10.5v6.5" />
+    </Icon>
   );
 }
 
@@ -121,10 +163,22 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   row: {
-    paddingVertical: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
     borderBottomWidth: 1,
     borderBottomColor: colors.BR_COLOR,
   },
+  details: { flex: 1, minWidth: 0, paddingVertical: 10 },
+  // A whole 44-point square, not a hit slop: the browser has no hit slop.
+  delete: {
+    width: 44,
+    height: 44,
+    marginLeft: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 22,
+  },
+  deletePressed: { backgroundColor: colors.ERROR_BG },
   status: { fontSize: 20, color: colors.DISPOSED, fontFamily: fonts.TITILLIUM_WEB_BOLD },
   line: { fontSize: 15, color: colors.VALUE, fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD },
   link: { color: colors.LINK },

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { toastState } from '@/components/toast';
 import { MyDiary } from '@/screens/myDiary/MyDiary';
@@ -103,6 +104,16 @@ async function renderDiary() {
 const press = async (testID: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
+  });
+};
+const pressButton = async (name: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+};
+const longPress = async (element: ReactTestInstance) => {
+  await act(async () => {
+    fireEvent(element, 'longPress');
   });
 };
 const pick = async (label: string, position: number) => {
@@ -319,25 +330,78 @@ describe.each(FAILURES.slice(0, 4))('MyDiary with %s', (_name, failure) => {
   });
 });
 
-describe('MyDiary saved cases', () => {
-  it('deletes a case after "OK" and fetches the list again; "Cancel" does nothing', async () => {
-    answerBy();
-    await renderDiary();
-    const [, filed] = screen.getAllByTestId('saved-case');
-    await act(async () => {
-      fireEvent(filed!, 'longPress');
-    });
-    const alert = toastState().alert!;
-    expect(alert).toMatchObject({ title: 'Are you sure?', text: 'you want to delete this case' });
-    expect(alert.buttons.map((b) => b.text)).toEqual(['Cancel', 'OK']);
-    alert.buttons[0]!.onPress?.();
-    expect(posted('delete-myDiary-saved-cases')).toEqual([]);
+// A row's delete, asked for by a long press on the row or by its own delete control.
+const DELETE_WAYS: [string, string, () => Promise<void>][] = [
+  [
+    'a long press on a filed-only row',
+    FILED.filing_number,
+    () => longPress(screen.getAllByTestId('saved-case')[1]!),
+  ],
+  [
+    "a registered row's delete control",
+    PENDING.filing_number,
+    () => pressButton('Delete case WP(C)/45/2024'),
+  ],
+  [
+    "a filed-only row's delete control",
+    FILED.filing_number,
+    () => pressButton(`Delete case with filing number ${FILED.filing_number}`),
+  ],
+];
 
-    await act(async () => alert.buttons[1]!.onPress?.());
-    expect(posted('delete-myDiary-saved-cases')).toEqual([{ case_no: FILED.filing_number }]);
-    expect(toastState().toast).toMatchObject({ text: 'Case removed', button: 'Okay' });
-    expect(posted('view-all')).toHaveLength(2);
-    expect(spinning()).toBe(false);
+describe('MyDiary saved cases', () => {
+  it.each(DELETE_WAYS)(
+    '%s asks first; "Cancel" sends nothing, "OK" deletes that case and fetches the list again',
+    async (_way, filingNo, ask) => {
+      answerBy();
+      const navigation = await renderDiary();
+      const earlier = toastState().alert;
+      await ask();
+      const alert = toastState().alert!;
+      expect(alert).not.toBe(earlier);
+      expect(alert).toMatchObject({ title: 'Are you sure?', text: 'you want to delete this case' });
+      expect(alert.buttons.map((b) => b.text)).toEqual(['Cancel', 'OK']);
+      // Asking to delete never opens the case.
+      expect(posted('filing-details')).toEqual([]);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      alert.buttons[0]!.onPress?.();
+      expect(posted('delete-myDiary-saved-cases')).toEqual([]);
+
+      await act(async () => alert.buttons[1]!.onPress?.());
+      expect(posted('delete-myDiary-saved-cases')).toEqual([{ case_no: filingNo }]);
+      expect(toastState().toast).toMatchObject({ text: 'Case removed', button: 'Okay' });
+      expect(posted('view-all')).toHaveLength(2);
+      expect(spinning()).toBe(false);
+    },
+  );
+
+  it('names each delete control by its case and tells of the long press on every row', async () => {
+    answerBy({
+      'view-all': {
+        ...SAVED,
+        myDiarySaveList: [
+          PENDING,
+          FILED,
+          { case_no: 12, case_type_name: null, year: ' ', filing_number: 'F1' },
+          { case_no: { n: 1 }, filing_number: ['F2'] },
+          {},
+        ],
+      },
+    });
+    await renderDiary();
+    const names = screen
+      .getAllByTestId('saved-case-delete')
+      .map((control) => control.props.accessibilityLabel as unknown);
+    expect(names).toEqual([
+      'Delete case WP(C)/45/2024',
+      `Delete case with filing number ${FILED.filing_number}`,
+      'Delete case 12',
+      'Delete this case',
+      'Delete this case',
+    ]);
+    expect(screen.getAllByRole('button', { name: /^Delete / })).toHaveLength(names.length);
+    const hints = screen.getAllByTestId('saved-case').map((row) => row.props.accessibilityHint);
+    expect(hints).toEqual(Array(5).fill('Long press to delete this case'));
   });
 
   it('opens a registered case as "CNR" without the save button; a filed-only one stays', async () => {
