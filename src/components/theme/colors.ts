@@ -52,12 +52,24 @@ const MORE_CONTRAST: Record<ColorName, string> = {
   DISCLAIMER: '#2B2B2B',
 };
 
-/** Whether this look is the more-contrast one, as the system asked when the app started. */
-export const MORE_CONTRAST_LOOK = prefersMoreContrast();
+/**
+ * Whether this look is the more-contrast one, as the system asked when the app started. Read
+ * when a style is made: styles are made once, so the look holds until the app starts again.
+ */
+export let MORE_CONTRAST_LOOK = prefersMoreContrast();
 
 /** The app's named colours, in the look the system asks for. */
-export const colors: Readonly<Record<ColorName, string>> = MORE_CONTRAST_LOOK
-  ? MORE_CONTRAST
-  : COURT;
+export const colors: Readonly<Record<ColorName, string>> = {
+  ...(MORE_CONTRAST_LOOK ? MORE_CONTRAST : COURT),
+};
+
+/**
+ * Takes the more-contrast look. Only before the app's screens are loaded: a phone's settings
+ * come in only after start-up, so the app waits for them before it loads.
+ */
+export function takeMoreContrastLook(): void {
+  MORE_CONTRAST_LOOK = true;
+  Object.assign(colors, MORE_CONTRAST);
+}
 
 export default colors;
