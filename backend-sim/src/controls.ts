@@ -9,7 +9,7 @@ import { apiEndpointOf, CONTROLS_PREFIX, faultEndpointOf, pathOf } from './paths
 import { requestLine } from './requestLog.ts';
 import { caseExamples } from './routes/caseStatus.ts';
 import { resetLoginLimits } from './routes/accounts.ts';
-import { resetDiaries } from './routes/diary.ts';
+import { holdHearings, resetDiaries } from './routes/diary.ts';
 import { judgementExamples } from './routes/judgements.ts';
 import { filingExamples } from './routes/filingExamples.ts';
 
@@ -156,6 +156,35 @@ export function installControls(
           const advocate = findAdvocateByEmail(ctx.dataset, request.body.email);
           if (!advocate) return reply.code(404).send(fail('Unknown account'));
           return { token: ctx.tokens.issue(advocate.id) };
+        },
+      );
+
+      controls.put<{ Body: { email: string; hearings: Record<string, string> } }>(
+        '/diary-hearings',
+        {
+          schema: {
+            body: {
+              type: 'object',
+              required: ['email', 'hearings'],
+              additionalProperties: false,
+              properties: {
+                email: { type: 'string', minLength: 1 },
+                hearings: {
+                  type: 'object',
+                  additionalProperties: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' },
+                },
+              },
+            },
+          },
+        },
+        async (request, reply) => {
+          const advocate = findAdvocateByEmail(ctx.dataset, request.body.email);
+          if (!advocate) return reply.code(404).send(fail('Unknown account'));
+          const missing = holdHearings(ctx, advocate.id, request.body.hearings);
+          if (missing.length > 0) {
+            return reply.code(400).send(fail(`Not saved in the diary: ${missing.join(', ')}`));
+          }
+          return reply.code(204).send();
         },
       );
 

@@ -62,6 +62,24 @@ function bookOf(ctx: SimContext): DiaryBook {
   return book;
 }
 
+/**
+ * Sets the next hearing dates an account's diary holds for cases it has saved (a browser test's
+ * way to a hearing on a day of its choosing); yields the filing numbers it holds none for.
+ */
+export function holdHearings(
+  ctx: SimContext,
+  accountId: string,
+  hearings: Record<string, string>,
+): string[] {
+  const diary = bookOf(ctx).of(accountId);
+  const missing: string[] = [];
+  for (const [filingNo, day] of Object.entries(hearings)) {
+    if (diary.filingNos.includes(filingNo)) diary.staleHearings.set(filingNo, day);
+    else missing.push(filingNo);
+  }
+  return missing;
+}
+
 /** Forgets every diary; each starts again from its starter cases when next used. */
 export function resetDiaries(ctx: SimContext): void {
   books.get(ctx)?.clear();

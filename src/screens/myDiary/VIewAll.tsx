@@ -3,9 +3,10 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/images/Icon';
 import { Path } from '@/components/images/svg';
 import { StaticText } from '@/components/StaticText';
-import { colors } from '@/components/theme/colors';
+import { colors, MORE_CONTRAST_LOOK } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
 import { showAlert } from '@/components/toast';
+import { hearingMark, type HearingMark } from '@/screens/myDiary/hearings';
 import type { SavedCase } from '@/screens/myDiary/types';
 import { stampText } from '@/services/dates';
 import { replyList } from '@/services/lookups';
@@ -53,6 +54,7 @@ export function VIewAll({
   now?: () => Date;
 }) {
   const cases = replyList<SavedCase>(savedCaseList, 'myDiarySaveList');
+  const today = now();
   const confirmDelete = (filingNo: unknown) =>
     showAlert('Are you sure?', 'you want to delete this case', [
       { text: 'Cancel' },
@@ -80,6 +82,7 @@ export function VIewAll({
       renderItem={({ item }) => (
         <SavedCaseRow
           item={item}
+          mark={item.status === 'Disposed' ? undefined : hearingMark(item.date_of_hearing, today)}
           onOpen={onOpen}
           onDelete={() => confirmDelete(item.filing_number)}
         />
@@ -90,10 +93,13 @@ export function VIewAll({
 
 function SavedCaseRow({
   item,
+  mark,
   onOpen,
   onDelete,
 }: {
   item: SavedCase;
+  /** A next hearing today or tomorrow. */
+  mark?: HearingMark;
   onOpen: (filingNo: unknown) => void;
   onDelete: () => void;
 }) {
@@ -125,7 +131,16 @@ function SavedCaseRow({
         ) : item.status === 'Disposed' ? (
           <Text style={styles.line}>{`Disposed On: ${displayText(item.disposed_on)}`}</Text>
         ) : (
-          <Text style={styles.line}>{`Date Of Hearing: ${displayText(item.date_of_hearing)}`}</Text>
+          <View style={styles.hearing}>
+            <Text
+              style={styles.line}
+            >{`Date Of Hearing: ${displayText(item.date_of_hearing)}`}</Text>
+            {mark && (
+              <Text style={styles.mark} testID="hearing-mark">
+                {mark}
+              </Text>
+            )}
+          </View>
         )}
       </Pressable>
       <Pressable
@@ -184,4 +199,14 @@ const styles = StyleSheet.create({
   link: { color: colors.LINK },
   petitioner: { fontSize: 15, color: colors.SPLASH_TITLE, fontFamily: fonts.TITILLIUM_WEB_REGULAR },
   divider: { height: 1, backgroundColor: colors.NO, marginTop: 8 },
+  hearing: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 8 },
+  mark: {
+    fontSize: 13,
+    color: MORE_CONTRAST_LOOK ? colors.WHITE : colors.BLACK,
+    backgroundColor: colors.YES,
+    fontFamily: fonts.TITILLIUM_WEB_BOLD,
+    paddingHorizontal: 8,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
 });
