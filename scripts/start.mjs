@@ -23,7 +23,14 @@ const build = spawnSync(process.execPath, ['scripts/build-web.mjs', '--if-change
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const sim = await startSimulator({ port, displayBoardPort, webDir: `${root}dist`, testControls });
+const sim = await startSimulator({
+  port,
+  displayBoardPort,
+  webDir: `${root}dist`,
+  testControls,
+  // A login and three searches that answer in this day's data.
+  env: { SIM_GUIDE: '1' },
+});
 console.log(
   `\n  The app is ready: open http://127.0.0.1:${port}/ (a phone-sized window suits it)` +
     `\n  The display board's own host: http://127.0.0.1:${displayBoardPort}/` +

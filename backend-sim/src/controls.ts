@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { nowOf, type SimContext } from './context.ts';
 import { findAdvocateByEmail } from './data/dataset.ts';
 import { fail } from './errors.ts';
+import { firstRunGuide } from './guide.ts';
 import type { SimExamples } from './examples.ts';
 import { applyFault, FAULT_KINDS, FaultTable, type FaultRequest } from './faults.ts';
 import { apiEndpointOf, CONTROLS_PREFIX, faultEndpointOf, pathOf } from './paths.ts';
@@ -211,6 +212,9 @@ export function installControls(
         judgements: judgementExamples(ctx.dataset),
         filing: filingExamples(ctx.dataset),
       }));
+
+      // What `npm start` prints for a newcomer, for a browser test to follow.
+      controls.get('/guide', async () => firstRunGuide(ctx.dataset));
 
       // The day and time the simulator keeps, for a browser test to set the page's clock by.
       controls.get('/clock', async () => ({

@@ -2,6 +2,7 @@ import { buildServer } from './app.ts';
 import { readCipher } from './cipher.ts';
 import { readEnv } from './config.ts';
 import { buildPagesHost } from './courtPages.ts';
+import { firstRunGuide, guideLines } from './guide.ts';
 
 let settings: ReturnType<typeof readEnv>;
 try {
@@ -41,6 +42,11 @@ console.log(
   `backend-sim listening on ${address}${options.testControls ? ' (test controls on)' : ''}`,
 );
 console.log(`backend-sim display board on ${boardAddress}/`);
+if (process.env.SIM_GUIDE === '1') {
+  // The address the app is opened at, as the user will type it.
+  const here = `http://127.0.0.1:${new URL(address).port}`;
+  console.log(guideLines(firstRunGuide(app.sim.dataset), here).join('\n'));
+}
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
