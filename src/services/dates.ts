@@ -79,3 +79,14 @@ export function stampText(at: Date = new Date()): string {
     `${h12}:${two(at.getMinutes())}:${two(at.getSeconds())} ${hours < 12 ? 'am' : 'pm'}`
   );
 }
+
+const SHOWN_DAY = /^(\d{1,2})[/-](\d{1,2})[/-](\d{4})$/;
+
+/** A hearing date as the diary shows it ("DD/MM/YYYY", or "YYYY-MM-DD"); undefined if neither. */
+export function hearingDay(value: unknown): Date | undefined {
+  if (typeof value !== 'string') return undefined;
+  const shown = SHOWN_DAY.exec(value.trim());
+  if (!shown) return readDay(value);
+  const [, d, m, y] = shown;
+  return readDay(`${y}-${m.padStart(2, '0')}-${d.padStart(2, '0')}`);
+}

@@ -199,7 +199,7 @@ const day = fc
     fc.integer({ min: 1, max: 31 }),
   )
   .map(([y, m, d]) => `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`);
-const dayText: fc.Arbitrary<string> = fc.oneof(
+export const dayText: fc.Arbitrary<string> = fc.oneof(
   { weight: 4, arbitrary: day },
   {
     weight: 2,

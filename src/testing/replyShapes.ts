@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import {
   ADDRESS,
   dayField,
+  dayText,
   decides,
   entriesOf,
   groupsOf,
@@ -65,7 +66,8 @@ export const CASE_RECORD: Shape = {
   respondent_advocate: text(),
   filed_on: dayField(),
   registered_on: dayField(),
-  date_of_hearing: dayField(),
+  // A pending case with a readable one offers it to the calendar.
+  date_of_hearing: decides(dayText),
   disposed_by: text(samples.bench),
   disposed_on: dayField(),
   bench_name: text(samples.bench),

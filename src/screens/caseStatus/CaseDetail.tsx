@@ -11,6 +11,7 @@ import { StaticText } from '@/components/StaticText';
 import { useToastKeepClear } from '@/components/toast';
 import { LabelledRow } from '@/components/LabelledRow';
 import { addCaseToDiary } from '@/screens/caseStatus/flows';
+import { addHearingToCalendar, hearingEvent } from '@/screens/caseStatus/calendar';
 import { shareCase } from '@/screens/caseStatus/share';
 import type { CaseRecord, IaEntry, LinkedCase } from '@/screens/caseStatus/types';
 import { replyList } from '@/services/lookups';
@@ -36,6 +37,7 @@ export function CaseDetail({ navigation, route }: ScreenProps<'casedetail'>) {
   const registered = displayText(record.case_no) !== '';
   const status = displayText(record.case_status) || 'Pending';
   const disposed = record.case_status === 'Disposed';
+  const hasHearing = hearingEvent(record) !== undefined;
   const iaList = replyList<IaEntry>(record, 'ia_details');
   const linked = replyList<LinkedCase>(record, 'linked_case_details');
   const district = typeof params.district_name === 'string' ? params.district_name : '';
@@ -59,6 +61,17 @@ export function CaseDetail({ navigation, route }: ScreenProps<'casedetail'>) {
           >
             <Text style={styles.shareText}>Share</Text>
           </Pressable>
+          {hasHearing && (
+            <Pressable
+              style={styles.share}
+              onPress={() => void addHearingToCalendar(record)}
+              accessibilityRole="button"
+              accessibilityLabel="Add to calendar: the next hearing"
+              testID="add-to-calendar"
+            >
+              <Text style={styles.shareText}>Add to calendar</Text>
+            </Pressable>
+          )}
         </View>
         <View style={styles.bar} />
         {registered && (
@@ -193,8 +206,20 @@ function LaterSections({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 40 },
-  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 10 },
-  heading: { flex: 1, fontSize: 22, color: colors.YES, fontFamily: fonts.TITILLIUM_WEB_BOLD },
+  headingRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 10,
+    marginTop: 10,
+  },
+  heading: {
+    flexGrow: 1,
+    flexBasis: '100%',
+    fontSize: 22,
+    color: colors.YES,
+    fontFamily: fonts.TITILLIUM_WEB_BOLD,
+  },
   share: {
     borderWidth: 1.5,
     borderColor: colors.YES,
