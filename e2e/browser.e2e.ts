@@ -131,7 +131,9 @@ test("three screens deep and back again with the browser's Back, and Forward", a
   await page.getByLabel('Choose Year', { exact: true }).selectOption({ label: String(c.year) });
   await page.getByTestId('search').click();
   await expect(page.getByTestId('case-detail')).toBeVisible();
-  // The address names the screen and the request that drew it, never the reply it was given.
+  // The address names the screen and the request that drew it, never the reply it was given;
+  // it changes just after the screen is painted.
+  await expect(page).toHaveURL(/\/casedetail\?/);
   const address = new URL(page.url());
   expect(address.pathname).toBe('/casedetail');
   expect(Object.fromEntries(address.searchParams)).toEqual({
