@@ -1,4 +1,5 @@
 import { notify } from '@/services/notifier';
+import { saveBlob } from '@/services/saveFile';
 import { isWebAddress } from '@/services/webAddress';
 
 /** Saves a PDF through the browser as NAME.pdf. */
@@ -9,15 +10,7 @@ export async function downloadFile(address: string, name: string): Promise<void>
     // A cross-origin link ignores the download name, so fetch the file and save it from memory.
     const response = await fetch(address);
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
-    const url = URL.createObjectURL(await response.blob());
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = `${name}.pdf`;
-    link.rel = 'noopener';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    saveBlob(await response.blob(), `${name}.pdf`);
   } catch {
     // Where the file cannot be fetched from here, let the browser fetch it itself.
     window.open(address, '_blank', 'noopener');

@@ -52,25 +52,19 @@ export function CaseDetail({ navigation, route }: ScreenProps<'casedetail'>) {
       <ScrollView contentContainerStyle={styles.content} testID="case-detail" {...scrollHandlers}>
         <View style={styles.headingRow}>
           <StaticText style={styles.heading}>{registered ? caseNumberText(record) : ''}</StaticText>
-          <Pressable
-            style={styles.share}
+          <Action
+            label="Share"
+            name="Share this case"
             onPress={() => void shareCase(record)}
-            accessibilityRole="button"
-            accessibilityLabel="Share this case"
             testID="share-case"
-          >
-            <Text style={styles.shareText}>Share</Text>
-          </Pressable>
+          />
           {hasHearing && (
-            <Pressable
-              style={styles.share}
+            <Action
+              label="Add to calendar"
+              name="Add to calendar: the next hearing"
               onPress={() => void addHearingToCalendar(record)}
-              accessibilityRole="button"
-              accessibilityLabel="Add to calendar: the next hearing"
               testID="add-to-calendar"
-            >
-              <Text style={styles.shareText}>Add to calendar</Text>
-            </Pressable>
+            />
           )}
         </View>
         <View style={styles.bar} />
@@ -126,6 +120,32 @@ export function CaseDetail({ navigation, route }: ScreenProps<'casedetail'>) {
         />
       </ScrollView>
     </BackgroundComponent>
+  );
+}
+
+/** A small outlined button beside the case's number. */
+function Action({
+  label,
+  name,
+  onPress,
+  testID,
+}: {
+  label: string;
+  /** What a screen reader says: the label and what it acts on. */
+  name: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      style={styles.share}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={testID}
+    >
+      <Text style={styles.shareText}>{label}</Text>
+    </Pressable>
   );
 }
 
