@@ -17,6 +17,8 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-web-browser',
+    // Hearing reminders: local notifications only, in the court's gold.
+    ['expo-notifications', { color: '#DBB460' }],
     './plugins/withAppRegistryName',
     ['./plugins/withDisplayBoardCleartext', { url: DISPLAY_BOARD_URL }],
   ],

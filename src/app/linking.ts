@@ -5,6 +5,7 @@ import { linkingFor } from '@/app/addresses';
 import type { RootParams } from '@/app/routeParams';
 
 import { APP_SCHEME } from '@/app/scheme';
+import { onNoticeTap, startingNoticeAddress } from '@/services/notifications';
 
 export { APP_SCHEME };
 
@@ -12,7 +13,22 @@ export { APP_SCHEME };
  * Phones open the same addresses as the browser as deep links (talvane://caseList?…), and keep
  * their own back handling.
  */
-export const PHONE_LINKING: LinkingOptions<RootParams> = linkingFor([`${APP_SCHEME}://`]);
+export const PHONE_LINKING: LinkingOptions<RootParams> = {
+  ...linkingFor([`${APP_SCHEME}://`]),
+  // A tapped hearing reminder opens its case's address, as a link would.
+  async getInitialURL() {
+    const link = await Linking.getInitialURL().catch(() => null);
+    return link ?? (await startingNoticeAddress()) ?? null;
+  },
+  subscribe(listener) {
+    const links = Linking.addEventListener('url', ({ url }) => listener(url));
+    const offTaps = onNoticeTap(listener);
+    return () => {
+      links.remove();
+      offTaps();
+    };
+  },
+};
 
 let linking: LinkingOptions<RootParams> | undefined;
 

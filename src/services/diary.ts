@@ -1,5 +1,6 @@
 // The diary requests: the case detail saves into the diary as well as the diary screens.
 import type { RequestBody } from '@/services/http';
+import { displayText } from '@/services/reply';
 import { requestAction, type RequestThunk } from '@/services/request';
 import type { ResultType } from '@/services/store/sliceTable';
 
@@ -50,3 +51,16 @@ export const searchCaseAction = (body: RequestBody): RequestThunk => searchCase(
 export const allBenchesAction = (): RequestThunk => allBenches({});
 /** Judgements newly uploaded in the saved cases, into `newJudgementOrders`; no spinner. */
 export const newJudgementOrder = (): RequestThunk => newJudgements({});
+
+/** A saved case's number as its row shows it ("WP(C)/45/2024"); "" while it is not registered. */
+export function savedCaseNumber(item: {
+  case_type_name?: unknown;
+  case_no?: unknown;
+  year?: unknown;
+}): string {
+  if (displayText(item.case_no).trim() === '') return '';
+  return [item.case_type_name, item.case_no, item.year]
+    .map((part) => displayText(part).trim())
+    .filter((part) => part !== '')
+    .join('/');
+}

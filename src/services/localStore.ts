@@ -11,6 +11,8 @@ export interface StoredValues {
   /** The login reply as it came. */
   user_detail: unknown;
   isLogin: boolean | null;
+  /** The diary's "Remind me of hearings" switch (phones only). */
+  remindHearings: boolean | null;
 }
 
 export type StoredKey = keyof StoredValues;

@@ -6,6 +6,23 @@ import { ROUTES_WITH_PARAMS } from '@/app/routeParams';
 import { APP_ROUTES, AUTH_ROUTES } from '@/app/routes';
 import { documentTitle } from '@/app/titles';
 
+// A hearing reminder as the phone hands it back when tapped.
+const mockTaps: ((response: unknown) => void)[] = [];
+const mockStartedBy: { response: unknown } = { response: null };
+jest.mock('expo-notifications', () => ({
+  addNotificationResponseReceivedListener: (tap: (response: unknown) => void) => {
+    mockTaps.push(tap);
+    return { remove: () => mockTaps.splice(mockTaps.indexOf(tap), 1) };
+  },
+  getLastNotificationResponseAsync: () => Promise.resolve(mockStartedBy.response),
+  setNotificationHandler: () => undefined,
+  setNotificationChannelAsync: () => Promise.resolve(null),
+  AndroidImportance: { DEFAULT: 3 },
+}));
+const tapped = (address: unknown) => ({
+  notification: { request: { content: { data: { address } } } },
+});
+
 const stateOf = (path: string) => LINKING.getStateFromPath!(path, LINKING.config);
 const focused = (path: string) => findFocusedRoute(stateOf(path)!);
 const pathOf = (path: string) => LINKING.getPathFromState!(stateOf(path)!, LINKING.config);
@@ -111,5 +128,30 @@ describe('deep links on phones', () => {
       params: { request: { filing_no: '100700000452024' } },
     });
     expect(PHONE_LINKING.getPathFromState!(state!, PHONE_LINKING.config)).toBe(`/${path}`);
+  });
+
+  describe('a tapped hearing reminder opens its case', () => {
+    const address = `${APP_SCHEME}://casedetail?filing_no=WPC%2F1%2F2024`;
+
+    it('while the app runs, as a link would', () => {
+      const opened: string[] = [];
+      const stop = PHONE_LINKING.subscribe!((url) => opened.push(url));
+      mockTaps.forEach((tap) => tap(tapped(address)));
+      // A notice without an address opens nothing.
+      mockTaps.forEach((tap) => tap(tapped(undefined)));
+      mockTaps.forEach((tap) => tap({}));
+      expect(opened).toEqual([address]);
+      stop?.();
+      expect(mockTaps).toHaveLength(0);
+    });
+
+    it.each([
+      ['the reminder that started the app', tapped(address), address],
+      ['no reminder', null, null],
+      ['a reminder without an address', tapped(42), null],
+    ])('at start: %s', async (_name, response, initial) => {
+      mockStartedBy.response = response;
+      await expect(PHONE_LINKING.getInitialURL!()).resolves.toBe(initial);
+    });
   });
 });

@@ -21,6 +21,9 @@ export const VEIL_DELAY_MS = 120;
 const BLOCKED = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'touchstart'];
 
 function blockInput(event: Event) {
+  // The app's own click on a download link (a file it saves) is not the user's tap.
+  const target = event.target as Partial<Element> | null;
+  if (!event.isTrusted && target?.closest?.('a[download]')) return;
   event.preventDefault();
   event.stopImmediatePropagation();
 }

@@ -11,6 +11,7 @@ import {
 } from '@/screens/caseStatus/form';
 import type { CaseRecord } from '@/screens/caseStatus/types';
 import { caseStatusDetailAction } from '@/screens/myDiary/actions';
+import { followAddedCase } from '@/screens/myDiary/reminders';
 import { addToMyDiary } from '@/services/diary';
 import { replyList } from '@/services/lookups';
 import { displayText, failureText, isSuccess, replyObject, toastText } from '@/services/reply';
@@ -60,6 +61,7 @@ export async function addCaseToDiary(dispatch: AppDispatch, filingNo: unknown): 
     isSuccess(reply) ? toastText(reply, ['message'], 'Case added to My Diary') : failureText(reply),
     { button: 'Okay' },
   );
+  if (isSuccess(reply)) await followAddedCase(dispatch);
 }
 
 type CaseStatusLookups = LookupNames<typeof CASE_STATUS_FORM>;

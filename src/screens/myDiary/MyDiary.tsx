@@ -7,25 +7,24 @@ import { Loader } from '@/components/Loader';
 import { spaceTakes } from '@/components/spaceKey';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
+import { addHearingToCalendar } from '@/screens/caseStatus/calendar';
 import { AddcasesPopUp } from '@/screens/myDiary/AddcasesPopUp';
 import { BenchList } from '@/screens/myDiary/BenchList';
 import {
   deleteSavedCase,
   loadAllCaseTypes,
   openSavedCase,
+  savedHearingRecord,
   type CaseType,
 } from '@/screens/myDiary/flows';
 import { NewJudgementOrder } from '@/screens/myDiary/NewJudgementOrder';
 import { SearchPopup } from '@/screens/myDiary/SearchPopup';
-import type { DiaryTab } from '@/screens/myDiary/types';
+import type { DiaryTab, SavedCase } from '@/screens/myDiary/types';
 import { VIewAll } from '@/screens/myDiary/VIewAll';
 import { useBusy } from '@/screens/myDiary/useBusy';
-import {
-  allBenchesAction,
-  newJudgementOrder,
-  updateAllCaseAction,
-  viewAllCaseAction,
-} from '@/services/diary';
+import { forgetDiary, showAllSaved } from '@/screens/myDiary/reminders';
+import { ReminderSwitch } from '@/screens/myDiary/ReminderSwitch';
+import { allBenchesAction, newJudgementOrder, updateAllCaseAction } from '@/services/diary';
 import { emptyReply, type Reply } from '@/services/reply';
 import { useAppDispatch, useAppSelector } from '@/services/store';
 
@@ -62,7 +61,8 @@ export function MyDiary({ navigation }: ScreenProps<'mydiary'>) {
     void whileBusy(loadAllCaseTypes(dispatch)).then(
       (list) => live.current && setCaseTypeList(list),
     );
-    void dispatch(viewAllCaseAction());
+    forgetDiary();
+    void showAllSaved(dispatch);
     return () => {
       live.current = false;
     };
@@ -73,10 +73,10 @@ export function MyDiary({ navigation }: ScreenProps<'mydiary'>) {
       await whileBusy(dispatch(updateAllCaseAction()));
       setTab('update all');
       // The update's own reply is not shown: the refreshed list is.
-      await dispatch(viewAllCaseAction());
+      await showAllSaved(dispatch);
     },
     'view all': async () => {
-      await whileBusy(dispatch(viewAllCaseAction()));
+      await whileBusy(showAllSaved(dispatch));
       setTab('view all');
     },
     'add new case': () => {
@@ -118,6 +118,10 @@ export function MyDiary({ navigation }: ScreenProps<'mydiary'>) {
     if (target && live.current) openTarget(navigation, target);
   };
   const onDelete = (filingNo: unknown) => void whileBusy(deleteSavedCase(dispatch, filingNo));
+  const onCalendar = async (item: SavedCase) => {
+    const record = await whileBusy(savedHearingRecord(dispatch, item));
+    if (record && live.current) await addHearingToCalendar(record);
+  };
 
   return (
     <View style={styles.fill}>
@@ -142,6 +146,7 @@ export function MyDiary({ navigation }: ScreenProps<'mydiary'>) {
             </View>
           ))}
         </View>
+        <ReminderSwitch />
         <View style={styles.fill}>
           {tab === 'all beanch' ? (
             <BenchList benchData={benchData} />
@@ -152,6 +157,7 @@ export function MyDiary({ navigation }: ScreenProps<'mydiary'>) {
               savedCaseList={savedCaseList}
               onOpen={(filingNo) => void onOpen(filingNo)}
               onDelete={onDelete}
+              onCalendar={(item) => void onCalendar(item)}
             />
           )}
         </View>

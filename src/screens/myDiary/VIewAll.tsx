@@ -8,7 +8,8 @@ import { fonts } from '@/components/theme/fonts';
 import { showAlert } from '@/components/toast';
 import { hearingMark, type HearingMark } from '@/screens/myDiary/hearings';
 import type { SavedCase } from '@/screens/myDiary/types';
-import { stampText } from '@/services/dates';
+import { hearingDay, stampText } from '@/services/dates';
+import { savedCaseNumber } from '@/services/diary';
 import { replyList } from '@/services/lookups';
 import { displayText, replyObject } from '@/services/reply';
 
@@ -26,15 +27,25 @@ const updatedText = (reply: unknown, now: () => Date) =>
  * filing number while the case is not registered, or just "this case" when the reply gave neither.
  */
 function deleteLabel(item: SavedCase): string {
-  if (displayText(item.case_no).trim() !== '') {
-    const number = [item.case_type_name, item.case_no, item.year]
-      .map((part) => displayText(part).trim())
-      .filter((part) => part !== '')
-      .join('/');
-    return `Delete case ${number}`;
-  }
+  const number = savedCaseNumber(item);
+  if (number !== '') return `Delete case ${number}`;
   const filingNo = displayText(item.filing_number).trim();
   return filingNo ? `Delete case with filing number ${filingNo}` : 'Delete this case';
+}
+
+/** What the calendar control of a row says it adds. */
+const calendarLabel = (item: SavedCase): string => {
+  const number = savedCaseNumber(item);
+  return number
+    ? `Add the next hearing of ${number} to the calendar`
+    : 'Add the next hearing to the calendar';
+};
+
+/** A pending, registered case whose next hearing is today or later. */
+function hearingAhead(item: SavedCase, now: Date): boolean {
+  const day = hearingDay(item.date_of_hearing);
+  if (!day || item.status === 'Disposed' || savedCaseNumber(item) === '') return false;
+  return day >= new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
 /**
@@ -46,11 +57,14 @@ export function VIewAll({
   savedCaseList,
   onOpen,
   onDelete,
+  onCalendar,
   now = () => new Date(),
 }: {
   savedCaseList: unknown;
   onOpen: (filingNo: unknown) => void;
   onDelete: (filingNo: unknown) => void;
+  /** Adds a row's next hearing to the phone's calendar. */
+  onCalendar?: (item: SavedCase) => void;
   now?: () => Date;
 }) {
   const cases = replyList<SavedCase>(savedCaseList, 'myDiarySaveList');
@@ -85,6 +99,7 @@ export function VIewAll({
           mark={item.status === 'Disposed' ? undefined : hearingMark(item.date_of_hearing, today)}
           onOpen={onOpen}
           onDelete={() => confirmDelete(item.filing_number)}
+          onCalendar={onCalendar && hearingAhead(item, today) ? () => onCalendar(item) : undefined}
         />
       )}
     />
@@ -96,18 +111,21 @@ function SavedCaseRow({
   mark,
   onOpen,
   onDelete,
+  onCalendar,
 }: {
   item: SavedCase;
   /** A next hearing today or tomorrow. */
   mark?: HearingMark;
   onOpen: (filingNo: unknown) => void;
   onDelete: () => void;
+  /** Only for a pending case whose next hearing is still ahead. */
+  onCalendar?: () => void;
 }) {
   const registered = displayText(item.case_no) !== '';
   // The delete control sits beside the row, not in it: a button inside a button is one control
   // to a screen reader, and its press would reach the row's own.
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="row">
       <Pressable
         onPress={registered ? () => onOpen(item.filing_number) : undefined}
         onLongPress={onDelete}
@@ -143,16 +161,39 @@ function SavedCaseRow({
           </View>
         )}
       </Pressable>
-      <Pressable
-        onPress={onDelete}
-        accessibilityRole="button"
-        accessibilityLabel={deleteLabel(item)}
-        style={({ pressed }) => [styles.delete, pressed && styles.deletePressed]}
-        testID="saved-case-delete"
-      >
-        <Bin />
-      </Pressable>
+      <View style={styles.controls}>
+        {onCalendar && (
+          <Pressable
+            onPress={onCalendar}
+            accessibilityRole="button"
+            accessibilityLabel={calendarLabel(item)}
+            style={({ pressed }) => [styles.control, pressed && styles.calendarPressed]}
+            testID="saved-case-calendar"
+          >
+            <CalendarIcon />
+          </Pressable>
+        )}
+        <Pressable
+          onPress={onDelete}
+          accessibilityRole="button"
+          accessibilityLabel={deleteLabel(item)}
+          style={({ pressed }) => [styles.control, pressed && styles.deletePressed]}
+          testID="saved-case-delete"
+        >
+          <Bin />
+        </Pressable>
+      </View>
     </View>
+  );
+}
+
+/** A calendar page, in the court's gold. */
+function CalendarIcon() {
+  return (
+    <Icon size={24} color={colors.YES} strokeWidth={1.8}>
+      <Path d="M4.5 6.5h15v13.5h-15zM4.5 10.5h15M8.5 4v4M15.5 4v4" />
+      <Path d="M12 13v5M9.5 15.5h5" />
+    </Icon>
   );
 }
 
@@ -184,16 +225,17 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.BR_COLOR,
   },
   details: { flex: 1, minWidth: 0, paddingVertical: 10 },
+  controls: { marginLeft: 4, gap: 4 },
   // A whole 44-point square, not a hit slop: the browser has no hit slop.
-  delete: {
+  control: {
     width: 44,
     height: 44,
-    marginLeft: 4,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 22,
   },
   deletePressed: { backgroundColor: colors.ERROR_BG },
+  calendarPressed: { backgroundColor: colors.LIGHT_GREY },
   status: { fontSize: 20, color: colors.DISPOSED, fontFamily: fonts.TITILLIUM_WEB_BOLD },
   line: { fontSize: 15, color: colors.VALUE, fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD },
   link: { color: colors.LINK },

@@ -7,13 +7,11 @@ import {
   type AddCaseForm,
   type DiarySearchForm,
 } from '@/screens/myDiary/form';
+import { hearingEvent } from '@/screens/caseStatus/calendar';
 import type { CaseRecord } from '@/screens/caseStatus/types';
-import {
-  addCaseAction,
-  deleteCaseAction,
-  searchCaseAction,
-  viewAllCaseAction,
-} from '@/services/diary';
+import type { SavedCase } from '@/screens/myDiary/types';
+import { showAllSaved } from '@/screens/myDiary/reminders';
+import { addCaseAction, deleteCaseAction, searchCaseAction } from '@/services/diary';
 import { caseTypeAction, replyList } from '@/services/lookups';
 import { failureText, isSuccess, replyObject, toastText, type Reply } from '@/services/reply';
 import type { AppDispatch } from '@/services/store';
@@ -69,7 +67,7 @@ export async function caseTypesOf(
 export async function addDiaryCase(dispatch: AppDispatch, form: AddCaseForm): Promise<boolean> {
   const reply = await dispatch(addCaseAction(addCaseBody(form)));
   if (!sayOutcome(reply, SAID.added)) return false;
-  await dispatch(viewAllCaseAction());
+  await showAllSaved(dispatch);
   return true;
 }
 
@@ -81,7 +79,7 @@ export async function searchDiary(dispatch: AppDispatch, form: DiarySearchForm):
 /** Deletes a saved case by its filing number; after a delete the saved cases are fetched again. */
 export async function deleteSavedCase(dispatch: AppDispatch, filingNo: unknown): Promise<void> {
   const reply = await dispatch(deleteCaseAction(filingNo));
-  if (sayOutcome(reply, SAID.deleted)) await dispatch(viewAllCaseAction());
+  if (sayOutcome(reply, SAID.deleted)) await showAllSaved(dispatch);
 }
 
 /**
@@ -108,3 +106,32 @@ export async function openSavedCase(
     },
   };
 }
+
+/** A saved case as the case detail's record would hold it: what the diary's row knows. */
+const recordOfSaved = (item: SavedCase): CaseRecord => ({
+  filing_no: item.filing_number,
+  case_type: item.case_type_name,
+  case_no: item.case_no,
+  case_year: item.year,
+  case_status: item.status,
+  petitioner_name: item.petitioner_name,
+  date_of_hearing: item.date_of_hearing,
+});
+
+/**
+ * The record whose next hearing a saved case adds to the calendar: its full record (bench, CNR,
+ * today's date of hearing), or what the row shows when the record cannot be fetched. Undefined,
+ * after a toast, when the record says the case has no next hearing.
+ */
+export async function savedHearingRecord(
+  dispatch: AppDispatch,
+  item: SavedCase,
+): Promise<CaseRecord | undefined> {
+  const reply = await dispatch(caseStatusDetailAction(item.filing_number));
+  const record = isSuccess(reply) ? (replyObject(reply) as CaseRecord) : recordOfSaved(item);
+  if (hearingEvent(record)) return record;
+  showToast(NO_HEARING, OKAY);
+  return undefined;
+}
+
+export const NO_HEARING = 'This case has no next hearing to add to the calendar.';

@@ -6,6 +6,7 @@ import {
 } from '@/services/session/actions';
 import { showToast } from '@/components/toast';
 import { setAsyncStorage } from '@/services/localStore';
+import { clearNotices } from '@/services/notifications';
 import { failureText, isSuccess, toastText } from '@/services/reply';
 import { setDeadTokenHandler } from '@/services/request';
 import type { AppStoreType, AppThunk } from '@/services/store';
@@ -62,12 +63,18 @@ export function endLoginOnDeadToken(): void {
   setDeadTokenHandler((dispatch) => void endDeadLogin(dispatch));
 }
 
-/** Clears the stored login state, each write awaited in order, then the store's token. */
+/**
+ * Clears the stored login state and the hearing reminders, each write awaited in order, then the
+ * store's token.
+ */
 async function endLocalLogin(dispatch: Dispatch) {
   await setAsyncStorage('isAdv', false);
   await setAsyncStorage('token', null);
   await setAsyncStorage('user_detail', null);
   await setAsyncStorage('isLogin', null);
+  // Another advocate on this phone is not reminded of these hearings.
+  await setAsyncStorage('remindHearings', null);
+  await clearNotices();
   dispatch(getToken(null));
   await dispatch(removeLogoutRes());
 }

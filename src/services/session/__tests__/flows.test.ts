@@ -36,7 +36,7 @@ beforeEach(async () => {
 });
 
 describe('logout flow', () => {
-  it('posts the stored token, toasts the message, clears the four keys in order, then drops the token', async () => {
+  it('posts the stored token, toasts the message, clears the keys in order, then drops the token', async () => {
     const store = await seedAdvocate();
     POST.mockResolvedValueOnce({ status: true, message: 'Logged out successfully' });
     const localStore = jest.requireActual('@/services/localStore');
@@ -65,6 +65,8 @@ describe('logout flow', () => {
       'end user_detail=null token=tok-1',
       'start isLogin',
       'end isLogin=null token=tok-1',
+      'start remindHearings',
+      'end remindHearings=null token=tok-1',
     ]);
     expect(store.getState().userTokenReducer).toMatchObject({
       token: null,
