@@ -4,6 +4,7 @@ import {
   addDays,
   dateOf,
   expect,
+  fieldDay,
   GUEST_STATE,
   MONTH_NAMES,
   openApp,
@@ -141,7 +142,7 @@ test("a day's published lists: icons only for a document, none while awaited or 
   await forgetRequests(request);
 
   await openCauseList(page);
-  await expect(page.getByTestId('date:date')).toHaveText(TODAY);
+  await expect(page.getByTestId('date:date')).toHaveText(fieldDay(TODAY));
   await pickDate(page, TODAY, day);
   await page.getByTestId('search').click();
   await expect(page.getByText(`Total No. of Records : ${expected.totalCount}`)).toBeVisible();
@@ -179,7 +180,7 @@ test("a day's published lists: icons only for a document, none while awaited or 
   await page.getByTestId('back').filter({ visible: true }).click();
   await expect(page.getByRole('radio', { name: 'Published' })).toBeChecked();
   await expect(page.getByRole('radio', { name: 'Prepare' })).not.toBeChecked();
-  await expect(page.getByTestId('date:date')).toHaveText(day);
+  await expect(page.getByTestId('date:date')).toHaveText(fieldDay(day));
 });
 
 test('a prepared list narrowed by bench, cause type and advocate pages; a row of page 2 opens its own list of business', async ({

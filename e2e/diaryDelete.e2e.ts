@@ -58,6 +58,10 @@ test('the delete beside a row asks first, by touch, mouse and keyboard, and neve
   const total = await shownCount(page);
   expect(total).toBeGreaterThanOrEqual(3);
   await expect(rows(page)).toHaveCount(total);
+  // Each row tells a screen reader what its long press does.
+  await expect(page.getByTestId('saved-case').first()).toHaveAccessibleDescription(
+    'Long press to delete this case',
+  );
 
   // A tap by finger, then "Cancel": the case stays and nothing is sent.
   const first = await caseOf(page, rows(page).first());

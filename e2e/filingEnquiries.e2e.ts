@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   addDays,
+  fieldDay,
   GUEST_STATE,
   openApp,
   pickDay,
@@ -103,10 +104,10 @@ test.describe('new cases filed', () => {
 
     // The form is as it was left, and RESET takes both dates back to today.
     await page.getByTestId('back').filter({ visible: true }).click();
-    await expect(page.getByTestId('date:select_from_date')).toHaveText(from_date);
+    await expect(page.getByTestId('date:select_from_date')).toHaveText(fieldDay(from_date));
     await page.getByTestId('reset').click();
-    await expect(page.getByTestId('date:select_from_date')).toHaveText(to_date);
-    await expect(page.getByTestId('date:select_to_date')).toHaveText(to_date);
+    await expect(page.getByTestId('date:select_from_date')).toHaveText(fieldDay(to_date));
+    await expect(page.getByTestId('date:select_to_date')).toHaveText(fieldDay(to_date));
   });
 
   test('a failed page shows "No record found." without a toast; the total stays', async ({
@@ -149,7 +150,7 @@ test.describe('new cases filed', () => {
     await page.getByTestId('search').click();
     await expect(toast(page)).toContainText('The from date is after the to date');
     await expect(spinner(page)).toBeHidden();
-    await expect(page.getByTestId('date:select_from_date')).toHaveText(dayAfter(to_date));
+    await expect(page.getByTestId('date:select_from_date')).toHaveText(fieldDay(dayAfter(to_date)));
   });
 
   for (const kind of BROKEN) {

@@ -9,6 +9,9 @@ import {
 // The simulator's own declaration of its examples reply; types only, nothing of it runs here.
 import type { SimExamples } from '../backend-sim/src/examples.ts';
 import { shiftDate } from '../src/testing/clock';
+import { fieldDay } from '../src/testing/days';
+
+export { fieldDay };
 
 export type {
   CaseExample,
@@ -270,7 +273,7 @@ export async function pickDay(page: Page, field: string, day: string) {
   }
   await cell.click();
   await page.getByTestId('react-native-paper-dates-save').click();
-  await expect(page.getByTestId(`date:${field}`)).toHaveText(day);
+  await expect(page.getByTestId(`date:${field}`)).toHaveText(fieldDay(day));
 }
 
 /**

@@ -29,7 +29,9 @@ const styles = StyleSheet.create({
   },
   card: {
     width: '85%',
-    height: '35%',
+    // At least a third of the screen; more where large text needs it.
+    minHeight: '35%',
+    paddingVertical: 20,
     backgroundColor: '#FFFFFF',
     borderRadius: 8,
     alignItems: 'center',

@@ -94,7 +94,7 @@ export const SideNavBar = memo(function SideNavBar({
       />
       <Loader spinner={loggingOut} />
       <View style={styles.who}>
-        <Text style={styles.name} numberOfLines={2} testID="menu-user">
+        <Text style={styles.name} testID="menu-user">
           {name}
         </Text>
         {isAdv ? (

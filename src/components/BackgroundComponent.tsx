@@ -121,8 +121,11 @@ const styles = StyleSheet.create({
     paddingRight: 15,
   },
   back: { paddingRight: 12, paddingVertical: 6 },
+  // A word longer than the row (large text, a narrow window) breaks within the row rather than
+  // pushing out past the screen's edge.
   title: {
     flex: 1,
+    minWidth: 0,
     fontSize: 30,
     lineHeight: 38,
     color: colors.BLACK,

@@ -18,9 +18,10 @@ export function Header({
   const store = useAppStore();
   const { width } = useWindowDimensions();
   // The name in full on a narrow phone (360 wide, with the logout icon): drawn a little smaller
-  // where its natural width does not fit, rather than cut short.
+  // where its natural width does not fit, rather than cut short. Never much smaller, though: on
+  // a narrower page (a zoomed browser) it wraps instead, as it does in large system text.
   const room = width - 2 * SIDE - ICON - GAP - (isAdv ? ICON + GAP : 0);
-  const scale = Math.min(1, Math.max(room, 0) / NAME_WIDTH);
+  const scale = Math.min(1, Math.max(room / NAME_WIDTH, MIN_SCALE));
   return (
     <View
       style={[styles.bar, !isAdv && styles.barPlain]}
@@ -37,7 +38,7 @@ export function Header({
       >
         <AppImage name="openMenu" size={26} />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1} testID="header-title">
+      <Text style={styles.title} testID="header-title">
         <Text style={[styles.court, { fontSize: 20 * scale }]}>High Court of Talvane</Text>
         <Text style={[styles.eservices, { fontSize: 18 * scale }]}> eServices</Text>
       </Text>
@@ -62,6 +63,8 @@ const ICON = 26;
 const GAP = 14;
 // "High Court of Talvane eServices" at its sizes, in its faces, with a little to spare.
 const NAME_WIDTH = 275;
+// Still one line on a 320 wide phone; 14 and 12.6 points at the least.
+const MIN_SCALE = 0.7;
 
 const styles = StyleSheet.create({
   bar: {

@@ -9,6 +9,7 @@ import { FieldFrame } from '@/components/inputs/FieldFrame';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
 import { dayText as writtenDay, readDay } from '@/services/dates';
+import { changeDateFormat } from '@/services/values';
 
 // The dialog reads its button texts from the locale; ours are "Confirm" and "Cancel".
 registerTranslation('en', { ...en, save: 'Confirm', close: 'Cancel' });
@@ -23,6 +24,15 @@ export function toDay(value: unknown): Date | undefined {
 }
 
 const dayText = (day: Date | undefined): string | undefined => (day ? writtenDay(day) : undefined);
+
+/**
+ * What the field shows for its value: the day as every list writes one ("DD/MM/YYYY"), read as
+ * the calendar reads it; a value that is no day shows as it is, since the form would send it so.
+ */
+function shownDay(value: string): string {
+  const day = toDay(value);
+  return day ? changeDateFormat(day) : value.trim();
+}
 
 /**
  * The month the calendar opens on, when the field's day (or today, for an empty field) lies
@@ -108,6 +118,7 @@ export function DatePickerComponent({
   const [open, setOpen] = useState(false);
   const labelText = typeof label === 'string' ? label : '';
   const dateText = typeof date === 'string' ? date : '';
+  const shown = shownDay(dateText);
   const start = toDay(minDate);
   const end = toDay(maxDate);
   const locked = disabled === true;
@@ -134,13 +145,15 @@ export function DatePickerComponent({
         disabled={locked}
         accessibilityRole="button"
         // The name holds what the field shows, as a voice command would say it.
-        accessibilityLabel={dateText !== '' ? `${labelText}: ${dateText}` : labelText || undefined}
+        accessibilityLabel={
+          shown === '' ? labelText || undefined : labelText ? `${labelText}: ${shown}` : shown
+        }
         accessibilityState={{ disabled: locked }}
         testID={testID}
         style={styles.field}
       >
-        <Text style={[styles.value, dateText === '' && styles.empty, locked && styles.locked]}>
-          {dateText !== '' ? dateText : labelText}
+        <Text style={[styles.value, shown === '' && styles.empty, locked && styles.locked]}>
+          {shown !== '' ? shown : labelText}
         </Text>
       </Pressable>
       {open && !locked ? (

@@ -83,10 +83,8 @@ export function ChoicePicker({
         })),
       }}
     >
-      <Text
-        style={[styles.value, (chosen === undefined || chosen.value === '') && styles.none]}
-        numberOfLines={1}
-      >
+      {/* A long choice (a police station, a case type) wraps: cut short, two could look alike. */}
+      <Text style={[styles.value, (chosen === undefined || chosen.value === '') && styles.none]}>
         {chosen?.label ?? ''}
       </Text>
       <Svg width={18} height={18} viewBox="0 0 24 24" fill="none">

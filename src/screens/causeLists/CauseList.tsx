@@ -7,12 +7,16 @@ import { fonts } from '@/components/theme/fonts';
 import { CAUSE_LIST_SEARCH } from '@/screens/causeLists/flows';
 import type { RootState } from '@/services/store';
 
+const HINT = 'Select/Fill only those values on which search is required, Leave others blank.';
+
 /** The hint over the form, until the user closes it. */
 function Hint({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.hint} testID="hint">
-      <Text style={styles.hintText} numberOfLines={2}>
-        Select/Fill only those values on which search is required, Leave others blank.
+      {/* Two lines at most, as the court's form has it; large text may cut the rest, which a
+          screen reader still reads whole. */}
+      <Text style={styles.hintText} numberOfLines={2} accessibilityLabel={HINT}>
+        {HINT}
       </Text>
       <Pressable
         onPress={onClose}

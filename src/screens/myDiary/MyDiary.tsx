@@ -180,6 +180,11 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingVertical: 9,
   },
-  tabText: { fontSize: 15, color: colors.WHITE, fontFamily: fonts.TITILLIUM_WEB_BOLD },
+  tabText: {
+    fontSize: 15,
+    textAlign: 'center',
+    color: colors.WHITE,
+    fontFamily: fonts.TITILLIUM_WEB_BOLD,
+  },
   tabCurrent: { color: colors.BLACK },
 });

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/images/Icon';
 import { Path } from '@/components/images/svg';
@@ -14,6 +14,12 @@ import { replyList } from '@/services/lookups';
 import { displayText, replyObject } from '@/services/reply';
 
 const NBSP = '\u00A0';
+
+const LONG_PRESS_HINT = 'Long press to delete this case';
+// The browser's screen readers get no hint from the row itself: each row points at one unseen
+// line that says it.
+const HINT_ID = 'saved-case-hint';
+const HINT_REF: object = Platform.OS === 'web' ? { 'aria-describedby': HINT_ID } : {};
 
 /** The count of saved cases, 0 when the reply has none. */
 const countText = (reply: unknown) => displayText(replyObject(reply).total_saved_cases) || '0';
@@ -90,6 +96,11 @@ export function VIewAll({
             {`Last updated on:${NBSP}${updatedText(savedCaseList, now)}`}
           </StaticText>
           <View style={styles.rule} />
+          {Platform.OS === 'web' && (
+            <Text nativeID={HINT_ID} style={styles.unseen}>
+              {LONG_PRESS_HINT}
+            </Text>
+          )}
         </View>
       }
       ListEmptyComponent={<StaticText style={styles.empty}>No Record Found.</StaticText>}
@@ -130,7 +141,8 @@ function SavedCaseRow({
         onPress={registered ? () => onOpen(item.filing_number) : undefined}
         onLongPress={onDelete}
         accessibilityRole={registered ? 'button' : undefined}
-        accessibilityHint="Long press to delete this case"
+        accessibilityHint={LONG_PRESS_HINT}
+        {...HINT_REF}
         style={styles.details}
         testID="saved-case"
       >
@@ -209,6 +221,7 @@ function Bin() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 30 },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   count: { fontSize: 18, color: colors.YES, fontFamily: fonts.TITILLIUM_WEB_BOLD, marginTop: 8 },
   updated: { fontSize: 14, color: colors.VALUE, fontFamily: fonts.TITILLIUM_WEB_SEMI_BOLD },
   rule: { height: 2, backgroundColor: colors.YES, marginTop: 6 },

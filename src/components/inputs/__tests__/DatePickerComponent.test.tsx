@@ -31,13 +31,36 @@ const openCalendar = () => {
 };
 
 describe('DatePickerComponent field', () => {
-  it.each<[string, string | null, string]>([
-    ['the label while no date is set', '', 'From Date'],
-    ['the label for a null date', null, 'From Date'],
-    ['the date once set', '2024-03-05', '2024-03-05'],
-  ])('shows %s', (_, date, text) => {
-    renderDate({ date });
-    expect(screen.getByTestId('from')).toHaveTextContent(text);
+  // What the field shows and the name it goes by; the value it holds is untouched.
+  it.each<[string, Partial<DatePickerComponentProps>, string, string]>([
+    ['a day as the lists write it', { date: '2024-01-05' }, '05/01/2024', 'From Date: 05/01/2024'],
+    [
+      'the last day of a leap February',
+      { date: '2024-02-29' },
+      '29/02/2024',
+      'From Date: 29/02/2024',
+    ],
+    [
+      'the day of a longer ISO text',
+      { date: '2024-12-31T23:30:00Z' },
+      '31/12/2024',
+      'From Date: 31/12/2024',
+    ],
+    ['the label while no date is set', { date: '' }, 'From Date', 'From Date'],
+    ['the label for a null date', { date: null }, 'From Date', 'From Date'],
+    ['an impossible day as it is', { date: '2023-02-29' }, '2023-02-29', 'From Date: 2023-02-29'],
+    ['other text as it is', { date: ' 5 Jan ' }, '5 Jan', 'From Date: 5 Jan'],
+    [
+      'only the day when it has no label',
+      { date: '2024-01-05', label: undefined },
+      '05/01/2024',
+      '05/01/2024',
+    ],
+  ])('shows %s', (_, props, text, name) => {
+    renderDate(props);
+    const field = screen.getByTestId('from');
+    expect(field).toHaveTextContent(text, { exact: true });
+    expect(field).toHaveAccessibleName(name);
   });
 
   it('opens a dialog reading "Confirm" and "Cancel"; Cancel reports nothing', () => {

@@ -7,6 +7,7 @@ import { toastState } from '@/components/toast';
 import { CauseList } from '@/screens/causeLists/CauseList';
 import { todayText } from '@/services/dates';
 import { createAppStore } from '@/services/store';
+import { fieldDay } from '@/testing/days';
 
 jest.mock('@/services/http', () => ({ POST: jest.fn() }));
 const { POST } = jest.requireMock('@/services/http') as { POST: jest.Mock };
@@ -90,7 +91,7 @@ beforeEach(() => {
 describe('CauseList screen', () => {
   it('opens on published lists of today with the hint, asking for nothing', async () => {
     await renderScreen();
-    expect(screen.getByTestId('date:date')).toHaveTextContent(todayText());
+    expect(screen.getByTestId('date:date')).toHaveTextContent(fieldDay(todayText()));
     expect(screen.getByText(/Select\/Fill only those values/)).toBeTruthy();
     expect(entries('Select Bench')).toEqual(['All Benches']);
     expect(screen.queryByLabelText('Causelist Type')).toBeNull();
@@ -215,7 +216,7 @@ describe('CauseList screen', () => {
       fireEvent.press(screen.getByTestId('reset'));
     });
     expect(screen.getByTestId('hint')).toBeTruthy();
-    expect(screen.getByTestId('date:date')).toHaveTextContent(todayText());
+    expect(screen.getByTestId('date:date')).toHaveTextContent(fieldDay(todayText()));
     expect(screen.queryByLabelText('Enter Party Name')).toBeNull();
     expect(entries('Select Bench')).toEqual(['All Benches', 'Justice A', 'Justice B']);
     await choose('Prepare');

@@ -9,6 +9,7 @@ import {
 } from '@/screens/filingEnquiries/defectStatus/DefectStatusEnquiry';
 import { renderScreen } from '@/screens/filingEnquiries/__tests__/harness';
 import { dayText } from '@/services/dates';
+import { fieldDay } from '@/testing/days';
 
 jest.mock('@/services/http', () => ({ POST: jest.fn() }));
 const { POST } = jest.requireMock('@/services/http') as { POST: jest.Mock };
@@ -65,8 +66,8 @@ describe('the defect status enquiries by name', () => {
       const { navigation, store } = await renderScreen(Screen, 'enquiry');
       expect(screen.getByText(heading)).toBeTruthy();
       expect(screen.getByText('*select duration of only one month')).toBeTruthy();
-      expect(screen.getByTestId('date:from_date')).toHaveTextContent(TODAY);
-      expect(screen.getByTestId('date:to_date')).toHaveTextContent(TODAY);
+      expect(screen.getByTestId('date:from_date')).toHaveTextContent(fieldDay(TODAY));
+      expect(screen.getByTestId('date:to_date')).toHaveTextContent(fieldDay(TODAY));
 
       fireEvent.changeText(screen.getByLabelText(label), 'ab');
       await press('search');
@@ -88,7 +89,7 @@ describe('the defect status enquiries by name', () => {
 
       await press('reset');
       expect(screen.getByLabelText(label).props.value).toBe('');
-      expect(screen.getByTestId('date:from_date')).toHaveTextContent(TODAY);
+      expect(screen.getByTestId('date:from_date')).toHaveTextContent(fieldDay(TODAY));
     },
   );
 });
