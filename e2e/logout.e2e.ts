@@ -34,11 +34,13 @@ test('logout sends the stored token, shows the reply, clears the login state in 
   await expect(page.getByText('Are you an Advocate?')).toBeVisible();
   const sent = await sim(request).requests('logout');
   expect(sent.map((r) => r.body)).toEqual([{ token }]);
-  expect((await writes()).slice(-4)).toEqual([
+  // The hearing reminders' switch goes with the login.
+  expect((await writes()).slice(-5)).toEqual([
     'isAdv=false',
     'token=null',
     'user_detail=null',
     'isLogin=null',
+    'remindHearings=null',
   ]);
   expect(await storedState(page)).toEqual({
     token: null,
