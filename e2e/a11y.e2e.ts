@@ -91,6 +91,21 @@ const SCREENS: Screen[] = [
     route: 'searchlist',
     address: (x) => `/searchlist?${query({ search_text: x.judgements.freeText.search_text })}`,
   },
+  at('home', {
+    name: "home's count of today's cases, landed",
+    then: (page) => expect(visible(page, 'listed-today-refresh')).toBeVisible({ timeout: 15_000 }),
+  }),
+  {
+    name: "the list of business, the advocate's own cases marked",
+    route: 'causelistdetail',
+    // As home's count opens it: the day's prepared lists for the advocate's own name.
+    address: (_, day) =>
+      `/causelistprepare?${query({ causeListType: 'Prepare', date: day, adv_name: 'Anjali Menon' })}`,
+    then: async (page) => {
+      await visible(page, 'prepared-row').first().getByTestId('view').click();
+      await expect(visible(page, 'own-case').first()).toBeVisible({ timeout: 15_000 });
+    },
+  },
   // Sheets, dialogs and the menu, open.
   at('home', {
     name: 'the side menu',

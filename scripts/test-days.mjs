@@ -28,6 +28,7 @@ const BROWSER_FILES = [
   'e2e/judgements.e2e.ts',
   'e2e/filingEnquiries.e2e.ts',
   'e2e/caseStatus.e2e.ts',
+  'e2e/listedToday.e2e.ts',
 ];
 const AT_ONCE = 2;
 

@@ -11,6 +11,7 @@ import { requestLine } from './requestLog.ts';
 import { caseExamples } from './routes/caseStatus.ts';
 import { resetLoginLimits } from './routes/accounts.ts';
 import { holdHearings, resetDiaries } from './routes/diary.ts';
+import { holdListedCases, resetListedCases } from './routes/listedCases.ts';
 import { judgementExamples } from './routes/judgements.ts';
 import { filingExamples } from './routes/filingExamples.ts';
 
@@ -189,6 +190,30 @@ export function installControls(
         },
       );
 
+      // How many of an advocate's cases each sitting day's lists hold; the reply says how many
+      // today's do (none when the Court does not sit today).
+      controls.put<{ Body: { email: string; count: number } }>(
+        '/listed-cases',
+        {
+          schema: {
+            body: {
+              type: 'object',
+              required: ['email', 'count'],
+              additionalProperties: false,
+              properties: {
+                email: { type: 'string', minLength: 1 },
+                count: { type: 'integer', minimum: 0, maximum: 500 },
+              },
+            },
+          },
+        },
+        async (request, reply) => {
+          const advocate = findAdvocateByEmail(ctx.dataset, request.body.email);
+          if (!advocate) return reply.code(404).send(fail('Unknown account'));
+          return { today: holdListedCases(ctx, advocate.name, request.body.count) };
+        },
+      );
+
       controls.put<{ Body: { version: string } }>(
         '/app-version',
         {
@@ -227,6 +252,7 @@ export function installControls(
         recorded.length = 0;
         ctx.publishedVersion = ctx.options.appVersion;
         resetDiaries(ctx);
+        resetListedCases(ctx);
         resetLoginLimits(ctx);
         return reply.code(204).send();
       });

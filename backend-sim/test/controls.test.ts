@@ -10,6 +10,11 @@ const CONTROL_ROUTES = [
   { method: 'DELETE', url: '/__sim/requests' },
   { method: 'POST', url: '/__sim/tokens', payload: { email: 'advocate@talvane.example' } },
   { method: 'PUT', url: '/__sim/app-version', payload: { version: '9.9.9' } },
+  {
+    method: 'PUT',
+    url: '/__sim/listed-cases',
+    payload: { email: 'advocate@talvane.example', count: 2 },
+  },
   { method: 'GET', url: '/__sim/clock' },
   { method: 'POST', url: '/__sim/reset' },
 ] as const;

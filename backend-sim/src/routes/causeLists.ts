@@ -5,17 +5,18 @@ import {
   entryMatches,
   filtersCases,
   listedCaseNumber,
-  listOfBusiness,
   publication,
   type BusinessBlock,
   type CaseFilter,
   type ListedCase,
   type ListEntry,
 } from '../data/causeLists.ts';
+import type { SimContext } from '../context.ts';
 import type { Dataset } from '../data/dataset.ts';
 import { causeListDocumentId, documentUrl, requestOrigin } from '../documents.ts';
 import { fail } from '../errors.ts';
 import { NO_RECORD, PAGE_SIZE } from './caseStatus.ts';
+import { businessOf } from './listedCases.ts';
 import { defineRoute } from './registry.ts';
 
 export const NO_PUBLISHED = 'No cause list published for the selected date';
@@ -129,8 +130,8 @@ interface PreparedRow {
   adv_name: string;
 }
 
-function matchingEntries(seed: string, { bench, list }: BenchLists, filter: CaseFilter) {
-  return listOfBusiness(seed, bench, list)
+function matchingEntries(ctx: SimContext, { bench, list }: BenchLists, filter: CaseFilter) {
+  return businessOf(ctx, bench, list)
     .flatMap(blockEntries)
     .filter((entry) => entryMatches(entry, filter));
 }
@@ -157,9 +158,7 @@ export const prepareCauseList = defineRoute<PreparedBody>({
     // row opens that case's place in the list; otherwise one row per bench and list type.
     const rows = filtersCases(filter)
       ? lists.flatMap((named) =>
-          matchingEntries(ctx.dataset.seed, named, filter).map((entry) =>
-            row(named, listedCaseNumber(entry)),
-          ),
+          matchingEntries(ctx, named, filter).map((entry) => row(named, listedCaseNumber(entry))),
         )
       : lists.map((named) => row(named, body.case_number));
     return page(rows, body.page, NO_PREPARED);
@@ -220,7 +219,7 @@ export const prepareCauseListDetails = defineRoute<DetailBody>({
       body.causelist_date,
       body.court_no,
       body.cause_list_type_id,
-    ).flatMap(({ bench, list }) => listOfBusiness(ctx.dataset.seed, bench, list));
+    ).flatMap(({ bench, list }) => businessOf(ctx, bench, list));
     const found = filtersCases(filter)
       ? blocks.some((block) => blockEntries(block).some((entry) => entryMatches(entry, filter)))
       : blocks.length > 0;

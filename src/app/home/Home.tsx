@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Linking,
   Pressable,
@@ -12,7 +12,9 @@ import {
 
 import { openPlainRoute, type ScreenProps } from '@/app/routeParams';
 import { CriteriaSheet } from '@/app/home/CriteriaSheet';
+import { ListedTodayLine } from '@/app/home/ListedTodayLine';
 import { MenuButton } from '@/app/home/MenuButton';
+import { usePullToRefresh, type Pull } from '@/app/home/pullToRefresh';
 import { HOME_LINKS, SHEETS, visibleTiles, type Tile } from '@/app/home/tiles';
 import { loginFunc, logoutFlow } from '@/services/session/flows';
 import { useIsAdv } from '@/services/session/useIsAdv';
@@ -81,6 +83,8 @@ function AnnouncementLink({
 /** The home screen: tiles, the announcement strip, the information links and login or logout. */
 export function Home({ navigation }: ScreenProps<'home'>) {
   const isAdv = useIsAdv();
+  const pullRef: Pull = useRef(undefined);
+  const refreshControl = usePullToRefresh(isAdv, pullRef);
   const store = useAppStore();
   const { width, height } = useWindowDimensions();
   const [sheet, setSheet] = useState<keyof typeof SHEETS | undefined>();
@@ -116,7 +120,8 @@ export function Home({ navigation }: ScreenProps<'home'>) {
             onPress={() => navigation.navigate('announcement')}
           />
         </View>
-        <ScrollView contentContainerStyle={styles.scroll}>
+        <ScrollView contentContainerStyle={styles.scroll} refreshControl={refreshControl}>
+          <ListedTodayLine shown={isAdv} navigation={navigation} pullRef={pullRef} />
           <View style={styles.grid}>
             {visibleTiles(isAdv).map((tile) => (
               <Pressable

@@ -10,21 +10,37 @@ import {
   advocatesText,
   blockView,
   filingText,
+  namesAdvocate,
   partiesText,
+  tidyName,
   type BlockView,
   type PurposeGroup,
 } from '@/screens/causeLists/listOfBusiness';
 import type { BenchBlock, CaseEntry } from '@/screens/causeLists/types';
+import { useAdvocateName } from '@/services/session/useStoredLogin';
 import { replyList } from '@/services/lookups';
 import { displayText } from '@/services/reply';
 
 const COURT = 'The High Court of Talvane, Dunmere';
 
-/** One case in its three columns; a linked case has no serial. */
-function CaseLine({ entry, serial }: { entry: CaseEntry; serial?: string }) {
+/**
+ * The logged-in advocate's name where the list was asked for by that name (as home's count of
+ * today's cases opens it), else "": a list searched for another name marks nothing as theirs.
+ */
+function useOwnName(askedFor: unknown): string {
+  const name = useAdvocateName();
+  return name && tidyName(askedFor) === tidyName(name) ? name : '';
+}
+
+/** One case in its three columns; a linked case has no serial. Own cases are marked. */
+function CaseLine({ entry, serial, own }: { entry: CaseEntry; serial?: string; own: string }) {
   const remark = displayText(entry.case_remark);
+  const mine = own !== '' && namesAdvocate(entry, own);
   return (
-    <View style={styles.caseRow} testID={serial === undefined ? 'linked-case' : 'case'}>
+    <View
+      style={[styles.caseRow, mine && styles.mine]}
+      testID={serial === undefined ? 'linked-case' : 'case'}
+    >
       <View style={styles.colCase}>
         {/* The platform text, for its bold serial inside the line. */}
         <Text style={styles.caseText}>
@@ -36,6 +52,11 @@ function CaseLine({ entry, serial }: { entry: CaseEntry; serial?: string }) {
           {serial ? ` ${filingText(entry)}` : filingText(entry)}
         </Text>
         {remark.trim() !== '' && <StaticText style={styles.remark}>{`(${remark})`}</StaticText>}
+        {mine && (
+          <StaticText style={styles.badge} testID="own-case">
+            Your case
+          </StaticText>
+        )}
       </View>
       <StaticText style={[styles.caseText, styles.colParties]}>{partiesText(entry)}</StaticText>
       <StaticText style={[styles.caseText, styles.colCounsel]}>{advocatesText(entry)}</StaticText>
@@ -43,7 +64,7 @@ function CaseLine({ entry, serial }: { entry: CaseEntry; serial?: string }) {
   );
 }
 
-function Purpose({ group }: { group: PurposeGroup }) {
+function Purpose({ group, own }: { group: PurposeGroup; own: string }) {
   return (
     <View style={styles.purpose} testID="purpose">
       <StaticText style={styles.purposeHeading}>{group.heading}</StaticText>
@@ -56,10 +77,10 @@ function Purpose({ group }: { group: PurposeGroup }) {
       </View>
       {group.cases.map(({ serial, entry, linked }, i) => (
         <Fragment key={i}>
-          <CaseLine entry={entry} serial={serial} />
+          <CaseLine entry={entry} serial={serial} own={own} />
           {linked.length > 0 && <StaticText style={styles.with}>With</StaticText>}
           {linked.map((c, j) => (
-            <CaseLine key={j} entry={c} />
+            <CaseLine key={j} entry={c} own={own} />
           ))}
         </Fragment>
       ))}
@@ -68,7 +89,7 @@ function Purpose({ group }: { group: PurposeGroup }) {
   );
 }
 
-function Block({ block }: { block: BlockView }) {
+function Block({ block, own }: { block: BlockView; own: string }) {
   return (
     <View style={styles.block} testID="bench-block">
       <StaticText style={styles.type} testID="block-type">
@@ -99,7 +120,7 @@ function Block({ block }: { block: BlockView }) {
       {block.purposes === null ? (
         <StaticText style={styles.none}>No Purpose Found.</StaticText>
       ) : (
-        block.purposes.map((group, i) => <Purpose key={i} group={group} />)
+        block.purposes.map((group, i) => <Purpose key={i} group={group} own={own} />)
       )}
     </View>
   );
@@ -108,7 +129,8 @@ function Block({ block }: { block: BlockView }) {
 /** The list of business of a prepared cause list: each bench block, its judges and its cases. */
 export function CauseListDetails({ navigation, route }: ScreenProps<'causelistdetail'>) {
   // A route opened from a link or a reload may come without its parameters.
-  const detail = (route.params ?? {}).detail;
+  const { detail, request } = route.params ?? {};
+  const own = useOwnName(request?.adv_name);
   const blocks = useMemo(() => replyList<BenchBlock>(detail, 'benchList').map(blockView), [detail]);
 
   return (
@@ -122,7 +144,7 @@ export function CauseListDetails({ navigation, route }: ScreenProps<'causelistde
         aria-label="List of business"
       >
         {blocks.map((block, i) => (
-          <Block key={i} block={block} />
+          <Block key={i} block={block} own={own} />
         ))}
       </ScrollView>
     </BackgroundComponent>
@@ -147,6 +169,25 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   caseRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  // Drawn within the row's own width, so a marked row's columns line up with the others.
+  mine: {
+    borderLeftWidth: 4,
+    borderLeftColor: colors.YES,
+    paddingLeft: 4,
+    backgroundColor: colors.ACCORDION_BG,
+  },
+  badge: {
+    ...text,
+    alignSelf: 'flex-start',
+    marginTop: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderRadius: 4,
+    fontSize: 11,
+    color: colors.WHITE,
+    backgroundColor: colors.BLACK,
+    fontFamily: fonts.TITILLIUM_WEB_BOLD,
+  },
   headRow: { borderBottomWidth: 1, borderBottomColor: colors.LABEL, marginTop: 4 },
   headText: { ...text, fontFamily: fonts.TITILLIUM_WEB_BOLD, fontSize: 13 },
   colCase: { width: '35%' },

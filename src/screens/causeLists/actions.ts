@@ -22,3 +22,20 @@ export const causeListAction = (body: RequestBody, endpoint: CauseListEndpoint):
 
 /** The list of business of one prepared list into `causeDetailRes`. */
 export const causeDetailAction = (body: RequestBody): RequestThunk => detail(body);
+
+// The same two requests with no slice behind them: a count taken in the background must neither
+// raise the cause list screens' spinner nor replace the replies those screens hold.
+const quietLists = requestAction({
+  name: 'causeListCountAction',
+  endpoint: 'causeListSearchByPrepared',
+});
+const quietDetail = requestAction({
+  name: 'causeDetailCountAction',
+  endpoint: 'causeDetailSearchByPrepared',
+});
+
+/** A page of prepared cause lists, left out of the store. */
+export const preparedListQuietAction = (body: RequestBody): RequestThunk => quietLists(body);
+
+/** The list of business of one prepared list, left out of the store. */
+export const causeDetailQuietAction = (body: RequestBody): RequestThunk => quietDetail(body);

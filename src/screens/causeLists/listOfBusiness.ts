@@ -109,3 +109,18 @@ export const partiesText = (entry: CaseEntry): string =>
 /** The counsel of both sides, joined by a comma alone. */
 export const advocatesText = (entry: CaseEntry): string =>
   `${displayText(entry.petitioner_advocate)},${displayText(entry.respondent_advocate)}`;
+
+/** A name as names are compared: blanks around and between tidied, in capitals. */
+export const tidyName = (name: unknown): string =>
+  displayText(name).trim().replace(/\s+/g, ' ').toUpperCase();
+
+/** Whether either side's counsel of a case holds the advocate's name, in any case. */
+export function namesAdvocate(entry: CaseEntry, name: string): boolean {
+  const wanted = tidyName(name);
+  return (
+    wanted !== '' &&
+    [entry.petitioner_advocate, entry.respondent_advocate].some((counsel) =>
+      tidyName(counsel).includes(wanted),
+    )
+  );
+}
