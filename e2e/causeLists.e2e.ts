@@ -9,6 +9,7 @@ import {
   MONTH_NAMES,
   openApp,
   pickDay,
+  scrollToEnd,
   seedStorage,
   sim,
   test,
@@ -244,6 +245,7 @@ test('a prepared list narrowed by bench, cause type and advocate pages; a row of
   await page.getByTestId('prepared-row').first().getByTestId('view').click();
   await expect(page.getByTestId('list-of-business')).toBeVisible();
   expect(await sentTo(request, 'prepare-cause-list-details')).toEqual([detailBodyOf(row)]);
+  await scrollToEnd(page, 'list-of-business');
   const blocks = page.getByTestId('bench-block');
   await expect(blocks).toHaveCount(business.benchList!.length);
   await expect(blocks.first().getByTestId('block-heading')).toHaveText(headingOf(day));
@@ -288,6 +290,8 @@ test("a division bench's list of business: its heading, judges and the serials t
   await expect(page.getByText('Total No. of Records : 1')).toBeVisible();
   await page.getByTestId('prepared-row').getByTestId('view').click();
 
+  await expect(page.getByTestId('bench-block').first()).toBeVisible();
+  await scrollToEnd(page, 'list-of-business');
   const blocks = page.getByTestId('bench-block');
   await expect(blocks).toHaveCount(2);
   const [first, second] = [blocks.nth(0), blocks.nth(1)];
@@ -309,6 +313,50 @@ test("a division bench's list of business: its heading, judges and the serials t
   await expect(second.getByTestId('block-type')).toHaveText('Causelist Taken on Board');
   await expect(second.getByTestId('serial')).toHaveText(boardSerials);
   await expect(page.getByTestId('list-of-business')).not.toContainText('undefined');
+});
+
+test('a day of thousands of benches shows its first screenful at once and the rest as it is scrolled', async ({
+  page,
+  request,
+}) => {
+  const day = await courtDay(request);
+  const business = await ask(request, 'prepare-cause-list-details', {
+    causelist_date: day,
+    case_number: '',
+    court_no: '1',
+    cause_list_type_id: '1',
+    party_name: '',
+    adv_reg: '',
+    adv_name: '',
+  });
+  // One of the court's blocks, 3,000 times over.
+  const huge = {
+    ...business,
+    benchList: Array.from({ length: 3000 }, () => business.benchList![0]),
+  };
+  await page.route('**/prepare-cause-list-details', (route) => route.fulfill({ json: huge }));
+
+  await openCauseList(page);
+  await pickDate(page, TODAY, day);
+  await choosePrepare(page);
+  await page.getByTestId('search').click();
+  const started = Date.now();
+  await page.getByTestId('prepared-row').first().getByTestId('view').click();
+  const blocks = page.getByTestId('bench-block');
+  await expect(blocks.first()).toBeVisible();
+  // Drawn all at once, the day took seconds and hundreds of megabytes.
+  expect(Date.now() - started).toBeLessThan(5_000);
+  const first = await blocks.count();
+  expect(first).toBeLessThan(100);
+
+  const list = page.getByTestId('list-of-business').locator('visible=true');
+  for (let i = 0; i < 5; i += 1) {
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.waitForTimeout(200);
+  }
+  expect(await blocks.count()).toBeGreaterThan(first);
 });
 
 test('the name filters: at least 3 characters, blanks counted, one at a time', async ({

@@ -290,3 +290,23 @@ export async function openDiary(page: Page, request: APIRequestContext): Promise
   await expect(page.getByText('please wait...')).toBeHidden();
   return token;
 }
+
+/**
+ * Scrolls a long list to its end until nothing more is drawn: a list of business draws its
+ * first screenful and the rest as the reader scrolls.
+ */
+export async function scrollToEnd(page: Page, testId: string): Promise<void> {
+  const list = page.getByTestId(testId).locator('visible=true');
+  let last = -1;
+  let still = 0;
+  // Done once the height has held for two looks: a batch may land a frame or two late.
+  for (let round = 0; round < 400 && still < 2; round += 1) {
+    const height = await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      return el.scrollHeight;
+    });
+    still = height === last ? still + 1 : 0;
+    last = height;
+    await page.waitForTimeout(150);
+  }
+}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/routeParams';
 import { BackgroundComponent } from '@/components/BackgroundComponent';
 import { StaticText } from '@/components/StaticText';
+import { useDrawAsScrolled } from '@/components/useDrawAsScrolled';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
 import {
@@ -16,12 +17,16 @@ import {
   type BlockView,
   type PurposeGroup,
 } from '@/screens/causeLists/listOfBusiness';
+import { drawnPart, rowsOf } from '@/screens/causeLists/drawnPart';
 import type { BenchBlock, CaseEntry } from '@/screens/causeLists/types';
 import { useAdvocateName } from '@/services/session/useStoredLogin';
 import { replyList } from '@/services/lookups';
 import { displayText } from '@/services/reply';
 
 const COURT = 'The High Court of Talvane, Dunmere';
+// Rows drawn with the first frame (more than a tall phone shows), and added at each scroll.
+const FIRST_ROWS = 40;
+const MORE_ROWS = 80;
 
 /**
  * The logged-in advocate's name where the list was asked for by that name (as home's count of
@@ -132,6 +137,13 @@ export function CauseListDetails({ navigation, route }: ScreenProps<'causelistde
   const { detail, request } = route.params ?? {};
   const own = useOwnName(request?.adv_name);
   const blocks = useMemo(() => replyList<BenchBlock>(detail, 'benchList').map(blockView), [detail]);
+  // A long day draws its first screenful at once and the rest as the reader scrolls.
+  const { budget, scrollHandlers } = useDrawAsScrolled(
+    useMemo(() => rowsOf(blocks), [blocks]),
+    FIRST_ROWS,
+    MORE_ROWS,
+  );
+  const shown = useMemo(() => drawnPart(blocks, budget), [blocks, budget]);
 
   return (
     <BackgroundComponent headerName="Cause List" navigation={navigation}>
@@ -142,8 +154,9 @@ export function CauseListDetails({ navigation, route }: ScreenProps<'causelistde
         focusable
         role="region"
         aria-label="List of business"
+        {...scrollHandlers}
       >
-        {blocks.map((block, i) => (
+        {shown.map((block, i) => (
           <Block key={i} block={block} own={own} />
         ))}
       </ScrollView>
