@@ -206,6 +206,21 @@
       })();
       pending.catch(() => undefined);
     },
+    /**
+     * Arms a tap that brings a big reply: pointer down to the first element matching `selector`
+     * painted, with the endpoint's request time.
+     */
+    armRows(selector, endpoint, timeoutMs) {
+      const since = performance.now();
+      const tapped = firstEvent('pointerdown', () => true);
+      pending = (async () => {
+        await when(() => document.querySelector(selector) !== null, timeoutMs, selector);
+        const painted = await paintOf(document.querySelector(selector));
+        const start = await tapped;
+        return { total: painted - start, request: requestTime(endpoint, since) };
+      })();
+      pending.catch(() => undefined);
+    },
     result: () => pending,
   };
 })();

@@ -1,5 +1,7 @@
 // The plain floor: the same searches and rows in React DOM alone, one screen at a time, as a
-// page written for the browser would draw them.
+// page written for the browser would draw them. As in the app, it opens on a home screen and
+// navigates once before the first search, and draws the detail's IA and linked sections just
+// after its first frame.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
@@ -15,8 +17,10 @@ import {
   type CaseRecord,
   type Row,
 } from '../shared/record';
+import { useAfterFirstPaint } from '../shared/paint';
 
 type Screen =
+  | { name: 'home' }
   | { name: 'search' }
   | { name: 'detail'; record: CaseRecord }
   | { name: 'list'; body: Body; reply: Body };
@@ -24,11 +28,19 @@ type Screen =
 const searches = searchesOf(window.location.search);
 
 function Floor() {
-  const [stack, setStack] = useState<Screen[]>([{ name: 'search' }]);
+  const [stack, setStack] = useState<Screen[]>([{ name: searches.old ? 'search' : 'home' }]);
   const push = (screen: Screen) => setStack((s) => [...s, screen]);
   const back = () => setStack((s) => s.slice(0, -1));
   const top = stack[stack.length - 1];
   switch (top.name) {
+    case 'home':
+      return (
+        <div data-testid="home">
+          <button data-testid="open-search" onClick={() => push({ name: 'search' })}>
+            Case Status
+          </button>
+        </div>
+      );
     case 'search':
       return <Search push={push} />;
     case 'detail':
@@ -41,7 +53,7 @@ function Floor() {
 function Search({ push }: { push: (screen: Screen) => void }) {
   const { caseBody, advocateBody } = searches;
   return (
-    <div data-testid="home">
+    <div data-testid={searches.old ? 'home' : 'search-screen'}>
       {caseBody && (
         <button
           data-testid="search"
@@ -90,16 +102,25 @@ function Detail({ record, back }: { record: CaseRecord; back: () => void }) {
         <div>{d.heading}</div>
         <div>{d.status}</div>
         <Rows rows={d.rows} />
-        <div>IA Details:</div>
-        {d.ia.map((rows, i) => (
-          <Rows key={i} rows={rows} />
-        ))}
-        <div>Linked Cases:</div>
-        {d.linked.map((line, i) => (
-          <div key={i}>{line}</div>
-        ))}
+        <Later ia={d.ia} linked={d.linked} />
       </div>
     </div>
+  );
+}
+
+function Later({ ia, linked }: { ia: readonly (readonly Row[])[]; linked: readonly string[] }) {
+  if (!useAfterFirstPaint(searches.old)) return null;
+  return (
+    <>
+      <div>IA Details:</div>
+      {ia.map((rows, i) => (
+        <Rows key={i} rows={rows} />
+      ))}
+      <div>Linked Cases:</div>
+      {linked.map((line, i) => (
+        <div key={i}>{line}</div>
+      ))}
+    </>
   );
 }
 

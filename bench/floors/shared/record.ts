@@ -11,6 +11,11 @@ export type Row = readonly [label: string, value: string];
 export interface Searches {
   caseBody?: Body;
   advocateBody?: Body;
+  /**
+   * `?old=1`: last release's floor, kept for comparison: it opens on the search screen and
+   * draws the whole detail in its first frame.
+   */
+  old: boolean;
 }
 
 function bodyParam(params: URLSearchParams, name: string): Body | undefined {
@@ -20,10 +25,14 @@ function bodyParam(params: URLSearchParams, name: string): Body | undefined {
   return value !== null && typeof value === 'object' ? (value as Body) : undefined;
 }
 
-/** The searches named in this page's address. */
+/** The searches named in this page's address, and which floor it is. */
 export function searchesOf(search: string): Searches {
   const params = new URLSearchParams(search);
-  return { caseBody: bodyParam(params, 'case'), advocateBody: bodyParam(params, 'advocate') };
+  return {
+    caseBody: bodyParam(params, 'case'),
+    advocateBody: bodyParam(params, 'advocate'),
+    old: params.get('old') === '1',
+  };
 }
 
 // The same address, method, headers and body as the app's request client.

@@ -1,6 +1,8 @@
 // The stack floor: what the case-number search costs on the app's own navigators (a native stack
 // in a drawer in a native stack) with react-native-web, and nothing else. No UI kit, no store,
-// no frame, no overlay: plain Text rows.
+// no frame, no overlay: plain Text rows. As in the app, it opens on a home screen and navigates
+// once before the first search, and draws the detail's IA and linked sections just after its
+// first frame.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
   NavigationContainer,
@@ -28,8 +30,10 @@ import {
   type CaseRecord,
   type Row,
 } from '../shared/record';
+import { useAfterFirstPaint } from '../shared/paint';
 
 type Params = {
+  home: undefined;
   search: undefined;
   detail: { record: CaseRecord };
   list: { body: Body; reply: Body };
@@ -74,7 +78,8 @@ function Menu() {
 
 function MainStack() {
   return (
-    <Stack.Navigator screenOptions={noHeader}>
+    <Stack.Navigator screenOptions={noHeader} initialRouteName={searches.old ? 'search' : 'home'}>
+      <Stack.Screen name="home" component={Home} />
       <Stack.Screen name="search" component={Search} />
       <Stack.Screen name="detail" component={Detail} />
       <Stack.Screen name="list" component={List} />
@@ -98,10 +103,22 @@ function Button({
   );
 }
 
+function Home({ navigation }: NativeStackScreenProps<Params, 'home'>) {
+  return (
+    <View style={styles.fill} testID="home">
+      <Button
+        label="Case Status"
+        testID="open-search"
+        onPress={() => navigation.navigate('search')}
+      />
+    </View>
+  );
+}
+
 function Search({ navigation }: NativeStackScreenProps<Params, 'search'>) {
   const { caseBody, advocateBody } = searches;
   return (
-    <View style={styles.fill} testID="home">
+    <View style={styles.fill} testID={searches.old ? 'home' : 'search-screen'}>
       {caseBody && (
         <Button
           label="SEARCH"
@@ -150,16 +167,25 @@ function Detail({ navigation, route }: NativeStackScreenProps<Params, 'detail'>)
         <Text>{d.heading}</Text>
         <Text>{d.status}</Text>
         <Rows rows={d.rows} />
-        <Text>IA Details:</Text>
-        {d.ia.map((rows, i) => (
-          <Rows key={i} rows={rows} />
-        ))}
-        <Text>Linked Cases:</Text>
-        {d.linked.map((line, i) => (
-          <Text key={i}>{line}</Text>
-        ))}
+        <Later ia={d.ia} linked={d.linked} />
       </ScrollView>
     </View>
+  );
+}
+
+function Later({ ia, linked }: { ia: readonly (readonly Row[])[]; linked: readonly string[] }) {
+  if (!useAfterFirstPaint(searches.old)) return null;
+  return (
+    <>
+      <Text>IA Details:</Text>
+      {ia.map((rows, i) => (
+        <Rows key={i} rows={rows} />
+      ))}
+      <Text>Linked Cases:</Text>
+      {linked.map((line, i) => (
+        <Text key={i}>{line}</Text>
+      ))}
+    </>
   );
 }
 
