@@ -66,3 +66,78 @@ test("the diary's sheets hold the focus and give it back; its tabs take Enter an
     await expect(tab(label)).toBeFocused();
   }
 });
+
+/** Presses Tab until the element has the focus, as a keyboard user would get there. */
+async function tabTo(page: Page, target: ReturnType<Page['locator']>, most = 80) {
+  for (let i = 0; i < most; i++) {
+    if (await target.evaluate((el) => el === document.activeElement).catch(() => false)) return;
+    await page.keyboard.press('Tab');
+  }
+  await expect(target).toBeFocused();
+}
+
+/** Chooses a dropdown's option from the keyboard: the focus on it, the option's words typed. */
+async function typeInto(page: Page, label: string, option: string) {
+  const field = page.getByLabel(label, { exact: true });
+  await expect(field.locator('option', { hasText: option }).first()).toBeAttached();
+  await tabTo(page, field);
+  await page.keyboard.type(option);
+  await expect(field.locator('option:checked')).toHaveText(option);
+}
+
+test('by keyboard alone, My Diary adds a case, finds it and deletes it', async ({
+  page,
+  request,
+}) => {
+  const { disposed: c } = await sim(request).examples();
+  const number = `${c.case_type}/${c.case_no}/${c.year}`;
+  await tabTo(page, page.getByTestId('tile-My Diary'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'My Diary' })).toBeVisible();
+  await expect(page.getByTestId('saved-count')).not.toHaveText('Saved Cases: 0');
+  const toast = page.getByTestId('toast');
+  const dismiss = async () => {
+    await tabTo(page, toast.getByRole('button', { name: 'Okay' }));
+    await page.keyboard.press('Enter');
+    await expect(toast).toBeHidden();
+  };
+
+  // Add, by its case number.
+  await tabTo(page, page.getByTestId('tab-add new case'));
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focusInside(page, 'add-case-sheet')).toBe(true);
+  await typeInto(page, 'Select Main Type', c.main_type === '1' ? 'Civil' : 'Criminal');
+  await typeInto(page, 'Select Case Type', c.case_type);
+  await tabTo(page, page.getByRole('radio', { checked: true }));
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('radio', { name: 'Case Number' })).toBeChecked();
+  await tabTo(page, page.getByRole('textbox', { name: 'Case No.', exact: true }));
+  await page.keyboard.type(c.case_no);
+  await typeInto(page, 'Choose Year', String(c.year));
+  await tabTo(page, page.getByTestId('add-case'));
+  await page.keyboard.press('Enter');
+  await expect(toast).toContainText('Case added to My Diary');
+  await dismiss();
+
+  // Find it.
+  await tabTo(page, page.getByTestId('tab-search'));
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focusInside(page, 'search-sheet')).toBe(true);
+  await typeInto(page, 'Select Case Type', c.case_type);
+  await tabTo(page, page.getByRole('textbox', { name: 'Case No.', exact: true }));
+  await page.keyboard.type(c.case_no);
+  await typeInto(page, 'Choose Year', String(c.year));
+  await tabTo(page, page.getByTestId('diary-search'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('saved-count')).toHaveText('Saved Cases: 1');
+  await dismiss();
+
+  // Delete it: its own delete button, then "OK" in the dialog.
+  await tabTo(page, page.getByRole('button', { name: `Delete case ${number}` }));
+  await page.keyboard.press('Enter');
+  const ok = page.getByRole('button', { name: 'OK', exact: true });
+  await tabTo(page, ok);
+  await page.keyboard.press('Enter');
+  await expect(toast).toContainText('from My Diary');
+  await expect(page.getByText(`Case Number: ${number}`)).toHaveCount(0);
+});
