@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
@@ -154,6 +155,26 @@ function Action({
  * screen and are drawn at once; these follow straight after, in a render of their own, so the
  * case is not held back by what is below it, and that render redraws only them.
  */
+/**
+ * One IA. Drawn once: as the reader scrolls, more IAs join the ones drawn, which are not drawn
+ * again (a record of thousands redrew them all at every step).
+ */
+const IaBlock = memo(function IaBlock({ ia }: { ia: IaEntry }) {
+  return (
+    <View style={styles.block}>
+      <LabelledRow
+        label="IA Number:"
+        value={`IA/${displayText(ia.ia_filno)}/${displayText(ia.ia_filyear)}`}
+      />
+      <LabelledRow label="Party:" value={ia.party} />
+      <LabelledRow label="Date Of Filing:" value={ia.date_of_filing} />
+      <LabelledRow label="Next Date:" value={ia.next_date} />
+      <LabelledRow label="IA Status:" value={ia.ia_status} />
+      <View style={styles.greyDivider} />
+    </View>
+  );
+});
+
 function LaterSections({
   iaList,
   linked,
@@ -179,19 +200,7 @@ function LaterSections({
       {iaList.length === 0 ? (
         <StaticText style={styles.empty}>No record found.</StaticText>
       ) : (
-        iaShown.map((ia, i) => (
-          <View key={i} style={styles.block}>
-            <LabelledRow
-              label="IA Number:"
-              value={`IA/${displayText(ia.ia_filno)}/${displayText(ia.ia_filyear)}`}
-            />
-            <LabelledRow label="Party:" value={ia.party} />
-            <LabelledRow label="Date Of Filing:" value={ia.date_of_filing} />
-            <LabelledRow label="Next Date:" value={ia.next_date} />
-            <LabelledRow label="IA Status:" value={ia.ia_status} />
-            <View style={styles.greyDivider} />
-          </View>
-        ))
+        iaShown.map((ia, i) => <IaBlock key={i} ia={ia} />)
       )}
 
       {iaShown.length === iaList.length && (

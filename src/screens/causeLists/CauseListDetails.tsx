@@ -1,4 +1,4 @@
-import { Fragment, useMemo } from 'react';
+import { Fragment, memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
@@ -94,7 +94,8 @@ function Purpose({ group, own }: { group: PurposeGroup; own: string }) {
   );
 }
 
-function Block({ block, own }: { block: BlockView; own: string }) {
+// A block drawn whole is not drawn again as the reader scrolls and more join it.
+const Block = memo(function Block({ block, own }: { block: BlockView; own: string }) {
   return (
     <View style={styles.block} testID="bench-block">
       <StaticText style={styles.type} testID="block-type">
@@ -129,7 +130,7 @@ function Block({ block, own }: { block: BlockView; own: string }) {
       )}
     </View>
   );
-}
+});
 
 /** The list of business of a prepared cause list: each bench block, its judges and its cases. */
 export function CauseListDetails({ navigation, route }: ScreenProps<'causelistdetail'>) {
