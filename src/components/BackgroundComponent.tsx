@@ -9,6 +9,9 @@ import { AppImage } from '@/components/images';
 import { colors, MORE_CONTRAST_LOOK } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
 
+/** The widest a screen's content is drawn, centred in a wider window. */
+export const READABLE_WIDTH = 720;
+
 export interface BackgroundComponentProps {
   headerName?: string;
   /** Background only: no header and no title row. */
@@ -55,8 +58,10 @@ export function BackgroundComponent({
         </View>
       )}
       {FRAME_DRAWS_APP_BAR && !auth && navigation && <Header navigation={navigation} />}
-      {!auth && <TitleRow title={headerName} navigation={navigation} inset={15} />}
-      <View style={styles.fill}>{children}</View>
+      <View style={styles.readable}>
+        {!auth && <TitleRow title={headerName} navigation={navigation} inset={15} />}
+        <View style={styles.fill}>{children}</View>
+      </View>
     </View>
   );
 }
@@ -113,6 +118,9 @@ function TitleRow({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // A wide window keeps lines a reader can follow: labels and values side by side, not a
+  // screen's width apart.
+  readable: { flex: 1, width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
   white: { backgroundColor: colors.WHITE },
   titleRow: {
     flexDirection: 'row',

@@ -18,6 +18,7 @@ import { usePullToRefresh, type Pull } from '@/app/home/pullToRefresh';
 import { HOME_LINKS, SHEETS, visibleTiles, type Tile } from '@/app/home/tiles';
 import { loginFunc, logoutFlow } from '@/services/session/flows';
 import { useIsAdv } from '@/services/session/useIsAdv';
+import { READABLE_WIDTH } from '@/components/BackgroundComponent';
 import { AppImage } from '@/components/images';
 import { colors, MORE_CONTRAST_LOOK } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
@@ -88,7 +89,8 @@ export function Home({ navigation }: ScreenProps<'home'>) {
   const store = useAppStore();
   const { width, height } = useWindowDimensions();
   const [sheet, setSheet] = useState<keyof typeof SHEETS | undefined>();
-  const tileWidth = Math.max((width - 110) / 2, 100);
+  // Laid out in the readable width, as the framed screens are.
+  const tileWidth = Math.max((Math.min(width, READABLE_WIDTH) - 110) / 2, 100);
 
   const onTile = ({ action }: Tile) => {
     if ('route' in action) openPlainRoute(navigation, action.route);
@@ -97,7 +99,7 @@ export function Home({ navigation }: ScreenProps<'home'>) {
   };
 
   return (
-    <View style={styles.fill} testID="home" role="main">
+    <View style={[styles.fill, styles.readable]} testID="home" role="main">
       <View style={{ height: height / 4 }}>
         <AppImage name="highcountbg" width="100%" height="100%" />
         <MenuButton onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
@@ -168,6 +170,7 @@ export function Home({ navigation }: ScreenProps<'home'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.WHITE },
+  readable: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
   lower: {
     flex: 1,
     marginTop: -24,
