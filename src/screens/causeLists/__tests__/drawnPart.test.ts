@@ -23,7 +23,10 @@ const shape = (blocks: BlockView[]) =>
 describe('the part of a list of business drawn first', () => {
   // Rows: A = 1 + (1 + 2) + (1 + 1 + 3) = 9; B = 1 (no purposes); C = 1 + 1 + 1 = 3.
   const blocks = [
-    block('A', [[listed(1), listed(2)], [listed(3), listed(4, 2)]]),
+    block('A', [
+      [listed(1), listed(2)],
+      [listed(3), listed(4, 2)],
+    ]),
     block('B', null),
     block('C', [[listed(5)]]),
   ];
@@ -41,9 +44,45 @@ describe('the part of a list of business drawn first', () => {
     [5, [['A', [['1', '2'], []]]]],
     [6, [['A', [['1', '2'], ['3']]]]],
     // A case is drawn with the cases heard with it, never without them.
-    [7, [['A', [['1', '2'], ['3', '4']]]]],
-    [10, [['A', [['1', '2'], ['3', '4']]], ['B', null]]],
-    [12, [['A', [['1', '2'], ['3', '4']]], ['B', null], ['C', [[]]]]],
+    [
+      7,
+      [
+        [
+          'A',
+          [
+            ['1', '2'],
+            ['3', '4'],
+          ],
+        ],
+      ],
+    ],
+    [
+      10,
+      [
+        [
+          'A',
+          [
+            ['1', '2'],
+            ['3', '4'],
+          ],
+        ],
+        ['B', null],
+      ],
+    ],
+    [
+      12,
+      [
+        [
+          'A',
+          [
+            ['1', '2'],
+            ['3', '4'],
+          ],
+        ],
+        ['B', null],
+        ['C', [[]]],
+      ],
+    ],
   ])('a budget of %i rows draws %j', (budget, expected) => {
     expect(shape(drawnPart(blocks, budget))).toEqual(expected);
   });
