@@ -95,6 +95,23 @@ test('a search form keeps its toast above RESET and SEARCH', async ({ page }) =>
   await expectApart(toastCard(page), page.getByTestId('reset'));
 });
 
+for (const { tab, sheet, button, says } of [
+  { tab: 'add new case', sheet: 'add-case-sheet', button: 'add-case', says: 'Main type required' },
+  { tab: 'search', sheet: 'search-sheet', button: 'diary-search', says: 'required' },
+]) {
+  test(`the diary's ${tab} sheet keeps its toast off its buttons`, async ({ page, request }) => {
+    await seedStorage(page, advocateState(await sim(request).token(DEMO_EMAIL)));
+    await openApp(page);
+    await page.getByTestId('tile-My Diary').click();
+    await page.getByTestId(`tab-${tab}`).click();
+    await expect(page.getByTestId(sheet)).toBeVisible();
+    await page.getByTestId(button).click();
+    await expect(toastCard(page)).toContainText(says);
+    await expect(toastCard(page)).toHaveCSS('opacity', '1');
+    await expectApart(toastCard(page), page.getByTestId(button));
+  });
+}
+
 test("the login's error does not follow onto the password recovery", async ({ page }) => {
   await openApp(page);
   await shown(page, 'YES').click();

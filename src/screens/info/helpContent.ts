@@ -66,17 +66,15 @@ export const HELP_SECTIONS: readonly HelpSection[] = [
   {
     icon: 'cause_accordion',
     title: 'Cause List',
-    data: `1. Choose the date and the type of cause list you want to see.
+    data: `1. Choose the date, and whether to see the lists as Published or as Prepared.
 
-2. You can narrow down or sort the list by any of these, alone or together:
-a) court number
-b) judge
-c) case number
-d) advocate
-e) petitioner
-f) respondent
+2. You can narrow down the prepared lists by any of these (a party name or an advocate name, not both):
+a) bench
+b) cause list type
+c) party name (at least 3 characters)
+d) advocate name (at least 3 characters)
 
-3. A cause list can be read in the app or downloaded as a PDF file.`,
+3. A published list opens in the app or is downloaded as a PDF file; a prepared list shows its list of business in the app, bench by bench.`,
   },
   {
     icon: 'new_cases_accordion',

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
+import { useToastKeepClear } from '@/components/toast';
 
 /** A button of a diary pop-up: filled in the accent colour, or outlined. */
 export function SheetButton({
@@ -15,8 +16,11 @@ export function SheetButton({
   outlined?: boolean;
   testID: string;
 }) {
+  // The reply's toast must not cover the button that asked for it.
+  const keepClear = useToastKeepClear('button');
   return (
     <Pressable
+      ref={keepClear}
       onPress={onPress}
       accessibilityRole="button"
       testID={testID}

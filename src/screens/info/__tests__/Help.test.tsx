@@ -52,7 +52,7 @@ describe('Help', () => {
     ]);
     expect(row('Cause List').props.accessibilityState).toMatchObject({ expanded: true });
     expect(screen.getAllByTestId('arrow-up')).toHaveLength(2);
-    expect(screen.getByText('court number')).toBeTruthy();
+    expect(screen.getByText('cause list type')).toBeTruthy();
 
     fireEvent.press(row('Cause List'));
     expect([isOpen('Cause List'), isOpen('My Diary')]).toEqual([false, true]);
