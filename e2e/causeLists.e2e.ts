@@ -89,6 +89,18 @@ async function courtDayWhere<T>(
 }
 
 /** Today, or the next day the court sits. */
+/** The list of business of the chief justice's bench (court 1) on a day, as the court sends it. */
+const chiefDailyBusiness = (request: APIRequestContext, day: string) =>
+  ask(request, 'prepare-cause-list-details', {
+    causelist_date: day,
+    case_number: '',
+    court_no: '1',
+    cause_list_type_id: '1',
+    party_name: '',
+    adv_reg: '',
+    adv_name: '',
+  });
+
 const courtDay = async (request: APIRequestContext) =>
   (await courtDayWhere(request, () => true)).day;
 
@@ -264,15 +276,7 @@ test("a division bench's list of business: its heading, judges and the serials t
   const day = await courtDay(request);
   const benches = (await ask(request, 'get-bench-list', { causelist_date: day })).benchList ?? [];
   const chief = benches.find((b) => b.court_no === '1')!;
-  const business = await ask(request, 'prepare-cause-list-details', {
-    causelist_date: day,
-    case_number: '',
-    court_no: '1',
-    cause_list_type_id: '1',
-    party_name: '',
-    adv_reg: '',
-    adv_name: '',
-  });
+  const business = await chiefDailyBusiness(request, day);
   const [daily, board] = business.benchList as Row[];
   const groups = (block: Row) => Object.values(block.purpose_data as Record<string, Row[]>);
   const dailySerials = groups(daily).flatMap((g) => g.map((e) => `${String(e.sn_no)}.`));
@@ -320,15 +324,7 @@ test('a day of thousands of benches shows its first screenful at once and the re
   request,
 }) => {
   const day = await courtDay(request);
-  const business = await ask(request, 'prepare-cause-list-details', {
-    causelist_date: day,
-    case_number: '',
-    court_no: '1',
-    cause_list_type_id: '1',
-    party_name: '',
-    adv_reg: '',
-    adv_name: '',
-  });
+  const business = await chiefDailyBusiness(request, day);
   // One of the court's blocks, 3,000 times over.
   const huge = {
     ...business,
@@ -340,12 +336,12 @@ test('a day of thousands of benches shows its first screenful at once and the re
   await pickDate(page, TODAY, day);
   await choosePrepare(page);
   await page.getByTestId('search').click();
-  const started = Date.now();
+  const started = performance.now();
   await page.getByTestId('prepared-row').first().getByTestId('view').click();
   const blocks = page.getByTestId('bench-block');
   await expect(blocks.first()).toBeVisible();
   // Drawn all at once, the day took seconds and hundreds of megabytes.
-  expect(Date.now() - started).toBeLessThan(5_000);
+  expect(performance.now() - started).toBeLessThan(5_000);
   const first = await blocks.count();
   expect(first).toBeLessThan(100);
 
