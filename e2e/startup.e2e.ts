@@ -14,7 +14,12 @@ async function recordSplashMarks(page: Page) {
     new MutationObserver(() => {
       if (!marks.splash && document.querySelector('[data-testid="splash"]'))
         marks.splash = performance.now();
-      if (!marks.next && document.querySelector('[data-testid="selecttype"]'))
+      // The question is drawn under the splash before it ends; it shows once uncovered.
+      if (
+        !marks.next &&
+        document.querySelector('[data-testid="selecttype"]') &&
+        !document.querySelector('[data-testid="splash"]')
+      )
         marks.next = performance.now();
     }).observe(document, { childList: true, subtree: true });
   });
@@ -32,6 +37,29 @@ test('first start shows the splash for 3 s, then the user-type question', async 
   const shown = marks.next - marks.splash;
   expect(shown).toBeGreaterThanOrEqual(SPLASH_MS);
   expect(shown).toBeLessThan(SPLASH_MS + 1500);
+});
+
+test('the question drawn under the splash is out of sight, of Tab and of screen readers', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const question = page.getByTestId('selecttype');
+  // Drawn while the splash still shows, so that the splash's end only uncovers it.
+  await expect(question).toHaveCount(1);
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(question).toBeHidden();
+  await expect(page.getByRole('button', { name: 'YES' })).toHaveCount(0);
+  for (let i = 0; i < 4; i++) await page.keyboard.press('Tab');
+  expect(
+    await page.evaluate(() =>
+      Boolean(document.activeElement?.closest('[data-testid="selecttype"]')),
+    ),
+  ).toBe(false);
+
+  await expect(page.getByRole('button', { name: 'YES' })).toBeVisible({
+    timeout: SPLASH_MS + 10_000,
+  });
+  await expect(page.getByTestId('splash')).toHaveCount(0);
 });
 
 test('the page paints the splash while the app is still loading; the app takes over', async ({

@@ -1,4 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { behindSplash } from '@/app/behindSplash';
 
 import { pageSplashShownMs } from '@/app/pageSplash';
 import type { RootNavigation as RootNavigationType } from '@/app/RootNavigation';
@@ -23,6 +26,10 @@ export const navigationModule = onDemand(() =>
 /**
  * The splash, then the authentication stack or the drawer, as the store's token says. The splash
  * stays up past its 3000 ms while the faces (`ready`) or the screens are still on their way.
+ *
+ * Once the faces, the screens and the stored token are in, the first screen is drawn under the
+ * splash, so that the splash's end only uncovers it: drawing it after the timer kept the splash
+ * up a few hundred milliseconds longer on a slow phone.
  */
 export function Root({
   ready = true,
@@ -35,17 +42,23 @@ export function Root({
   shownBefore?: () => number;
 }) {
   const [splashDone, setSplashDone] = useState(false);
+  const [tokenRead, setTokenRead] = useState(false);
+  const onTokenRead = useCallback(() => setTokenRead(true), []);
   // In the browser the page showed the splash before the app's script ran: that time counts.
-  const [splashLeft] = useState(() => Math.max(0, SPLASH_MS - shownBefore()));
+  // A moment, not a delay: the first frame can take a while to commit before the timer starts.
+  const [splashEndsAt] = useState(() => performance.now() + Math.max(0, SPLASH_MS - shownBefore()));
   const [RootNavigation, setRootNavigation] = useState<Navigation | null>(() => screens.current());
   const token = useAppSelector((s) => s.userTokenReducer.token);
   const hasToken = token !== null && token !== undefined;
 
   useEffect(() => {
     // One timer from the first display; redraws while the splash shows don't extend it.
-    const timer = setTimeout(() => setSplashDone(true), splashLeft);
+    const timer = setTimeout(
+      () => setSplashDone(true),
+      Math.max(0, splashEndsAt - performance.now()),
+    );
     return () => clearTimeout(timer);
-  }, [splashLeft]);
+  }, [splashEndsAt]);
 
   useEffect(() => {
     if (RootNavigation) return;
@@ -66,6 +79,28 @@ export function Root({
     };
   }, [RootNavigation, screens]);
 
-  if (!splashDone || !ready || !RootNavigation) return <Splash />;
-  return <RootNavigation hasToken={hasToken} />;
+  // The same element while the splash ends: uncovering the screens must not draw them again.
+  const screensElement = useMemo(
+    () => RootNavigation && <RootNavigation hasToken={hasToken} />,
+    [RootNavigation, hasToken],
+  );
+  // A token read slower than the splash waits for nothing: the authentication stack shows first.
+  const drawn = ready && RootNavigation !== null && (splashDone || tokenRead);
+  const covered = !(drawn && splashDone);
+  return (
+    <View style={styles.fill}>
+      {drawn && (
+        <View style={styles.fill} {...(covered ? behindSplash : undefined)}>
+          {screensElement}
+        </View>
+      )}
+      {covered && (
+        <View style={StyleSheet.absoluteFill}>
+          <Splash onRestored={onTokenRead} />
+        </View>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { NAVIGATION_RETRY_MS, navigationModule, Root } from '@/app/Root';
 import { RootNavigation } from '@/app/RootNavigation';
@@ -18,6 +19,14 @@ async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
+}
+
+/** Whether an element sits in a layer that touches pass through. */
+function untouchable(element: ReactTestInstance): boolean {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (node.props.pointerEvents === 'none') return true;
+  }
+  return false;
 }
 
 function renderRoot(ready = true, shownBefore = () => 0) {
@@ -50,6 +59,36 @@ describe('Root', () => {
     await advance(1);
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(screen.getByText('Are you an Advocate?')).toBeTruthy();
+  });
+
+  it('draws the first screen under the splash, out of reach until the splash ends', async () => {
+    renderRoot();
+    await advance(2999);
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByText('Are you an Advocate?', hidden)).toBeTruthy();
+    expect(screen.queryByText('Are you an Advocate?')).toBeNull();
+    expect(untouchable(screen.getByTestId('selecttype', hidden))).toBe(true);
+    const question = screen.getByText('Are you an Advocate?', hidden);
+    await advance(1);
+    // Uncovered, not drawn again.
+    expect(screen.getByText('Are you an Advocate?')).toBe(question);
+    expect(untouchable(screen.getByTestId('selecttype'))).toBe(false);
+  });
+
+  it('draws nothing under the splash before the stored token is read', async () => {
+    localStore.getAsyncStorage.mockImplementationOnce(
+      () => new Promise((resolve) => setTimeout(() => resolve('tok-1'), 2000)),
+    );
+    renderRoot();
+    await advance(1999);
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByText('Are you an Advocate?', hidden)).toBeNull();
+    await advance(1);
+    // The advocate's drawer is the one made ready, not the question it would replace.
+    expect(screen.getByTestId('home', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('home')).toBeNull();
+    await advance(1000);
+    expect(screen.getByTestId('home')).toBeTruthy();
   });
 
   it.each([
