@@ -1,5 +1,6 @@
 // The phones' bundles: the app's Android Hermes bundle, exported as `npm run bundle:phones`
-// exports it, beside a bare Expo project's (bench/floors/skeleton, on the app's own packages)
+// exports it, beside the stack floor's (bench/floors/stack: the app's navigators and nothing of
+// its own) and a bare Expo project's (bench/floors/skeleton), both on the app's own packages and
 // exported the same way.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -53,26 +54,33 @@ function sizeOf(out) {
   return { raw, gzip, files: names };
 }
 
-const SKELETON = join(root, 'bench/floors/skeleton');
+const FLOORS = {
+  stack: join(root, 'bench/floors/stack'),
+  skeleton: join(root, 'bench/floors/skeleton'),
+};
 
-// The bare project must be built from the app's own versions, or it weighs something else.
-function versionProblems() {
-  const deps = (dir) => JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')).dependencies;
+// A floor must be built from the app's own versions, or it weighs something else.
+function versionProblems(dir) {
+  const deps = (d) => JSON.parse(readFileSync(join(d, 'package.json'), 'utf8')).dependencies;
   const app = deps(root);
-  return Object.entries(deps(SKELETON))
+  return Object.entries(deps(dir))
     .filter(([name, version]) => app[name] !== version)
     .map(([name, version]) => `${name} ${version} (the app has ${app[name] ?? 'none'})`);
 }
 
-/** Exports both into `outDir` and yields their sizes. */
+/** Exports the app and both floors into `outDir` and yields their sizes. */
 export function phoneBundles(outDir) {
-  const problems = versionProblems();
-  if (problems.length > 0) {
-    throw new Error(`the bare project's packages are not the app's: ${problems.join(', ')}`);
+  for (const [name, dir] of Object.entries(FLOORS)) {
+    const problems = versionProblems(dir);
+    if (problems.length > 0) {
+      throw new Error(`the ${name} floor's packages are not the app's: ${problems.join(', ')}`);
+    }
   }
-  const app = join(outDir, 'app');
-  const skeleton = join(outDir, 'skeleton');
-  exportAndroid(root, app);
-  exportAndroid(SKELETON, skeleton);
-  return { app: sizeOf(app), skeleton: sizeOf(skeleton) };
+  const sizes = {};
+  for (const [name, dir] of [['app', root], ...Object.entries(FLOORS)]) {
+    const out = join(outDir, name);
+    exportAndroid(dir, out);
+    sizes[name] = sizeOf(out);
+  }
+  return sizes;
 }

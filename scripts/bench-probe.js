@@ -49,20 +49,29 @@
   };
   const present = (id) => document.querySelector(`[data-testid="${id}"]`) !== null;
   let splashShown = false;
+  // Set by index.html as it parses its copy of the splash.
+  const pageSplashStart = () => performance.getEntriesByName('page-splash', 'mark')[0]?.startTime;
 
   const check = () => {
     const now = performance.now();
     const splash = present('splash');
-    // The splash's last leaving before the first screen: the first reachability report (not
-    // yet determined, so offline) takes the interface away for a frame, and the splash starts
-    // again once the backend answers.
+    // The splash's last start and leaving before the first screen: the first reachability
+    // report (not yet determined, so offline) can take the interface away for a frame, and the
+    // splash starts its 3000 ms anew once the backend answers. Otherwise it starts with the
+    // page's own copy.
+    const first = marks.selecttype === undefined && marks.home === undefined;
+    if (splash && !splashShown && first) {
+      marks.splashStart = marks.splashGone === undefined ? (pageSplashStart() ?? now) : now;
+      if (marks.splashGone !== undefined) marks.splashRestarts = (marks.splashRestarts ?? 0) + 1;
+    }
     if (splash) splashShown = true;
-    if (!splash && splashShown && marks.selecttype === undefined && marks.home === undefined) {
+    if (!splash && splashShown && first) {
       splashShown = false;
       marks.splashGone = now;
     }
+    // The first screen is drawn under the splash before it ends: it is shown once uncovered.
     for (const id of ['selecttype', 'home']) {
-      if (marks[id] === undefined && present(id)) {
+      if (marks[id] === undefined && !splash && present(id)) {
         mark(id, now);
         void afterPaint().then((t) => mark(`${id}Paint`, t));
       }
