@@ -88,7 +88,6 @@ async function courtDayWhere<T>(
   throw new Error(`no sitting day within 30 days of ${TODAY} has what the test needs`);
 }
 
-/** Today, or the next day the court sits. */
 /** The list of business of the chief justice's bench (court 1) on a day, as the court sends it. */
 const chiefDailyBusiness = (request: APIRequestContext, day: string) =>
   ask(request, 'prepare-cause-list-details', {
@@ -101,6 +100,7 @@ const chiefDailyBusiness = (request: APIRequestContext, day: string) =>
     adv_name: '',
   });
 
+/** Today, or the next day the court sits. */
 const courtDay = async (request: APIRequestContext) =>
   (await courtDayWhere(request, () => true)).day;
 

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { behindSplash } from '@/app/behindSplash';
-
 import { pageSplashShownMs } from '@/app/pageSplash';
 import type { RootNavigation as RootNavigationType } from '@/app/RootNavigation';
 import { Splash } from '@/app/Splash';
@@ -90,7 +89,11 @@ export function Root({
   return (
     <View style={styles.fill}>
       {drawn && (
-        <View style={styles.fill} {...(covered ? behindSplash : undefined)}>
+        // Laid out at full size while covered, so that uncovering it lays out nothing anew.
+        <View
+          {...(covered ? behindSplash : undefined)}
+          style={[styles.fill, covered && behindSplash.style]}
+        >
           {screensElement}
         </View>
       )}
